@@ -1,0 +1,16 @@
+// Timers started by SDKs at import time must not keep Jest alive.
+const realSetInterval = global.setInterval;
+global.setInterval = ((
+  handler: Parameters<typeof setInterval>[0],
+  timeout?: number,
+  ...args: unknown[]
+) => {
+  const id = realSetInterval(handler, timeout, ...args);
+  (id as unknown as { unref?: () => void }).unref?.();
+  return id;
+}) as typeof setInterval;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
