@@ -9,12 +9,20 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Cubit } from './cubit';
+/** What the bindings need of a state holder (a `Cubit`). */
+export interface Holder {
+  readonly state: unknown;
+  // `any`: a holder of any state type must fit here, and the listener's parameter type cannot be
+  // written generically without making the constraint circular.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  subscribe(listener: (state: any) => void): () => void;
+  close(): void;
+}
 
-type StateOf<C> = C extends Cubit<infer S> ? S : never;
+export type StateOf<C> = C extends { readonly state: infer S } ? S : never;
 
 /** Reads a holder's state and re-renders when it publishes a new one. */
-export function useCubitState<C extends Cubit<unknown>>(cubit: C): StateOf<C> {
+export function useCubitState<C extends Holder>(cubit: C): StateOf<C> {
   return useSyncExternalStore(
     (onChange) => cubit.subscribe(onChange),
     () => cubit.state as StateOf<C>,
@@ -23,7 +31,7 @@ export function useCubitState<C extends Cubit<unknown>>(cubit: C): StateOf<C> {
 }
 
 /** Calls `listener` with every state the holder publishes while the component is mounted. */
-export function useCubitListener<C extends Cubit<unknown>>(
+export function useCubitListener<C extends Holder>(
   cubit: C,
   listener: (state: StateOf<C>) => void,
 ): void {
@@ -31,14 +39,14 @@ export function useCubitListener<C extends Cubit<unknown>>(
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => cubit.subscribe((s) => latest.current(s as StateOf<C>)), [cubit]);
+  useEffect(() => cubit.subscribe((s: StateOf<C>) => latest.current(s)), [cubit]);
 }
 
 export type HolderProviderProps<C> =
   | { create: () => C; value?: undefined; children?: ReactNode }
   | { value: C; create?: undefined; children?: ReactNode };
 
-export interface HolderContext<C extends Cubit<unknown>> {
+export interface HolderContext<C extends Holder> {
   Context: Context<C | null>;
   /**
    * Places a holder above part of the view tree: one made by `create` (and closed when the provider
@@ -53,7 +61,7 @@ export interface HolderContext<C extends Cubit<unknown>> {
   useHolderState: () => StateOf<C>;
 }
 
-export function createHolderContext<C extends Cubit<unknown>>(name: string): HolderContext<C> {
+export function createHolderContext<C extends Holder>(name: string): HolderContext<C> {
   const Context = createContext<C | null>(null);
   Context.displayName = name;
 

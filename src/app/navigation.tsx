@@ -1,0 +1,142 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { NavContext } from '../config/navContext';
+
+export type RouteParams = Record<string, unknown> | undefined;
+export type RootParamList = Record<string, RouteParams>;
+
+/** The photo page is a page route without a name of its own. */
+export const photoPageRoute = 'photo';
+
+/** Routes that do not count as named for the current-route tracking. */
+export function isNamedRoute(name: string | undefined): name is string {
+  return name !== undefined && name !== photoPageRoute;
+}
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** A drawer that can sit above a screen; an open drawer is closed by a pop. */
+export interface DrawerControl {
+  isOpen(): boolean;
+  open(): void;
+  close(): void;
+}
+
+const DrawerControlContext = createContext<DrawerControl | null>(null);
+
+export function DrawerControlProvider({
+  control,
+  children,
+}: {
+  control: DrawerControl;
+  children?: ReactNode;
+}) {
+  return <DrawerControlContext.Provider value={control}>{children}</DrawerControlContext.Provider>;
+}
+
+export function useDrawerControl(): DrawerControl | null {
+  return useContext(DrawerControlContext);
+}
+
+interface NavigatorLike {
+  dispatch(
+    action: ReturnType<typeof StackActions.push> | ReturnType<typeof CommonActions.reset>,
+  ): void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/** A navigation context over a navigator and the drawer above the view, if any. */
+export function makeNavContext(navigator: NavigatorLike, drawer: DrawerControl | null): NavContext {
+  return {
+    push(route, params) {
+      navigator.dispatch(StackActions.push(route, params));
+    },
+    pop() {
+      if (drawer?.isOpen()) {
+        drawer.close();
+        return;
+      }
+      if (navigator.canGoBack()) navigator.goBack();
+    },
+    replaceAll(route, params) {
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    },
+    canGoBack() {
+      return navigator.canGoBack();
+    },
+  };
+}
+
+/** The navigation context of the calling view. */
+export function useNavContext(): NavContext {
+  const navigation = useNavigation();
+  const drawer = useDrawerControl();
+  return useMemo(() => makeNavContext(navigation, drawer), [navigation, drawer]);
+}
+
+/** The navigation context of the root navigator, for code outside the view tree. */
+export function rootNavContext(): NavContext {
+  return makeNavContext(
+    {
+      dispatch: (action) => navigationRef.dispatch(action),
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+    },
+    null,
+  );
+}
+
+export interface RouteStackEntry {
+  readonly key: string;
+  readonly name: string;
+}
+
+/** The page routes of a navigation state, bottom first. */
+export function routeStack(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): RouteStackEntry[] {
+  if (!state) return [];
+  return state.routes.map((r, i) => ({ key: r.key ?? `${i}:${r.name}`, name: r.name }));
+}
+
+export type RouteChangeKind = 'push' | 'pop' | 'replace';
+
+/** Told of every page-route change: the kind and the route names before and after. */
+export type RouteObserver = (
+  kind: RouteChangeKind,
+  from: string | undefined,
+  to: string | undefined,
+) => void;
+
+/** Compares two route stacks and tells the observers what happened between them. */
+export function diffRouteStacks(
+  previous: readonly RouteStackEntry[],
+  next: readonly RouteStackEntry[],
+): {
+  kind: RouteChangeKind;
+  from: RouteStackEntry | undefined;
+  to: RouteStackEntry | undefined;
+} | null {
+  const prevTop = previous[previous.length - 1];
+  const nextTop = next[next.length - 1];
+  if (prevTop?.key === nextTop?.key && previous.length === next.length) return null;
+  const prevKeys = new Set(previous.map((r) => r.key));
+  let kind: RouteChangeKind;
+  if (next.length > previous.length && next.slice(0, -1).every((r) => prevKeys.has(r.key))) {
+    kind = 'push';
+  } else if (next.length < previous.length && next.every((r) => prevKeys.has(r.key))) {
+    kind = 'pop';
+  } else {
+    kind = 'replace';
+  }
+  return { kind, from: prevTop, to: nextTop };
+}

@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+
+import {
+  AboutScreenConfig,
+  DashboardScreenConfig,
+  GalleryScreenConfig,
+  type AppConfig,
+  type ScreenEntry,
+} from '../config/records';
+import { splashRoute } from '../config/ids';
+import { walkChecked } from '../services/actionGate';
+import { AboutPage } from '../screens/about/AboutPage';
+import { GalleryPage } from '../screens/gallery/GalleryPage';
+import { DashboardScaffold } from '../shell/DashboardScaffold';
+import { SplashScreen } from '../shell/SplashScreen';
+
+/** Builds a route's screen from the provided `AppConfig`. */
+export type ScreenBuilder = (config: AppConfig) => ReactElement;
+
+/**
+ * Builds an entry's screen: with the screen configuration of the first entry of the screen list
+ * that has this entry's route (or this entry's own), which must be of the entry's kind.
+ */
+export function buildScreen(entry: ScreenEntry, config: AppConfig): ReactElement {
+  const own = entry.configOf();
+  const found = config.screens.find((e) => e.configOf().route === own.route) ?? entry;
+  const screenConfig = found.configOf();
+  switch (entry.kind) {
+    case 'about':
+      if (!(screenConfig instanceof AboutScreenConfig)) throw typeError(screenConfig, 'about');
+      return <AboutPage config={screenConfig} />;
+    case 'dashboard':
+      if (!(screenConfig instanceof DashboardScreenConfig))
+        throw typeError(screenConfig, 'dashboard');
+      return <DashboardScaffold screenConfig={screenConfig} />;
+    case 'gallery':
+      if (!(screenConfig instanceof GalleryScreenConfig)) throw typeError(screenConfig, 'gallery');
+      return <GalleryPage config={screenConfig} />;
+  }
+}
+
+function typeError(found: unknown, kind: string): TypeError {
+  return new TypeError(
+    `Screen configuration ${String(found?.constructor?.name)} is not a ${kind} screen`,
+  );
+}
+
+/** The dashboard's screen configuration: the first entry with the dashboard route. */
+export function findDashboardConfig(config: AppConfig): DashboardScreenConfig {
+  const entry = config.screens.find((e) => e.configOf().route === config.dashboardRoute);
+  if (!entry) throw new Error('Bad state: No element');
+  const screen = entry.configOf();
+  if (!(screen instanceof DashboardScreenConfig)) throw typeError(screen, 'dashboard');
+  return screen;
+}
+
+/** Route name to screen builder: one per screen (a later entry replaces an earlier one) and "/". */
+export function buildRouteTable(config: AppConfig): Map<string, ScreenBuilder> {
+  const table = new Map<string, ScreenBuilder>();
+  walkChecked(config.screens, 'screens', (entry) => {
+    table.set(entry.configOf().route, (c) => buildScreen(entry, c));
+  });
+  const splash = config.splash;
+  if (splash) {
+    table.set(splashRoute, (c) => (
+      <SplashScreen settings={splash} dashboardConfig={findDashboardConfig(c)} />
+    ));
+  }
+  return table;
+}
+
+export function initialRouteOf(config: AppConfig): string {
+  return config.splash ? splashRoute : config.dashboardRoute;
+}

@@ -1,0 +1,2 @@
+/** Called with every uncaught error and unhandled promise rejection. */
+export type UncaughtErrorHandler = (error: unknown, stackTrace: string | undefined) => void;
