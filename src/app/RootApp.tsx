@@ -25,6 +25,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { useAppFonts } from './fonts';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
@@ -134,10 +135,13 @@ export function RootApp({
   config: AppConfig;
   observers?: readonly RouteObserver[];
 }) {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     setUpRatingPrompt(config);
     void showUserAgreementIfNeeded(navigationRef);
   }, [config]);
+  // The first screen waits for the fonts its text styles name.
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

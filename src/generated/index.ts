@@ -2,14 +2,12 @@ import type { AppConfig, RatingSettings } from '../config/records';
 import { settings } from '../config/settings';
 import {
   bannerUnits,
-  dashboardRoute,
-  drawerConfig,
   interstitialUnits,
   nativeUnits,
   reporterSettings,
-  screenList,
   splashSettings,
-} from './starter';
+} from './serviceSettings';
+import { dashboardRoute, drawerConfig, screenList } from './starter';
 import { mainTheme } from './themes';
 
 export const appTitle = 'Morrowick';

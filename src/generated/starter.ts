@@ -2,7 +2,6 @@
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../config/assets';
 import { registerAssets } from '../config/assetSource';
 import { generated } from '../config/generated';
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../config/adUnits';
 import { DrawerDivider, DrawerMenuItem } from '../config/cards';
 import {
   AboutScreenById,
@@ -16,10 +15,7 @@ import {
   PhotoItem,
   PhotoItemList,
   type DrawerHeaderConfig,
-  type ReporterSettings,
-  type SplashSettings,
 } from '../config/records';
-import { settings } from '../config/settings';
 import { aboutMenuActions } from '../shell/aboutEntry';
 import { dashboardTheme, galleryTheme1, galleryTheme2 } from './themes';
 
@@ -161,30 +157,4 @@ export const drawerConfig = generated<DrawerHeaderConfig>(() => ({
   headerTitle: 'Header Title',
   headerSubtitle: '',
   flag: true,
-}));
-
-export const bannerUnits = generated(() => [new BannerUnit(settings.bannerUnitId)]);
-export const interstitialUnits = generated(() => [
-  new InterstitialUnit(settings.interstitialUnitId),
-]);
-export const nativeUnits = generated(() => [new NativeUnit(settings.nativeUnitId)]);
-
-export const splashSettings = generated<SplashSettings>(() => ({
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: background,
-  logoImage: background,
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40.0,
-  indicatorX: 756,
-  indicatorY: 1820,
-  designWidth: 1512,
-  designHeight: 2688,
-}));
-
-export const reporterSettings = generated<ReporterSettings>(() => ({
-  serviceAddress: settings.reporterServiceAddress,
-  appKey: settings.reporterAppKey,
-  signingKey: settings.reporterSigningKey,
-  enabled: true,
 }));

@@ -1,0 +1,31 @@
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../config/adUnits';
+import { AssetImage } from '../config/assets';
+import { generated } from '../config/generated';
+import type { ReporterSettings, SplashSettings } from '../config/records';
+import { settings } from '../config/settings';
+
+export const bannerUnits = generated(() => [new BannerUnit(settings.bannerUnitId)]);
+export const interstitialUnits = generated(() => [
+  new InterstitialUnit(settings.interstitialUnitId),
+]);
+export const nativeUnits = generated(() => [new NativeUnit(settings.nativeUnitId)]);
+
+export const splashSettings = generated<SplashSettings>(() => ({
+  minDelayMs: 3000,
+  maxDelayMs: 5000,
+  backgroundImage: new AssetImage('downloaded_assets/starter/bg.jpg'),
+  logoImage: new AssetImage('downloaded_assets/starter/bg.jpg'),
+  indicatorColor: 0xff3976f6,
+  indicatorSize: 40.0,
+  indicatorX: 756,
+  indicatorY: 1820,
+  designWidth: 1512,
+  designHeight: 2688,
+}));
+
+export const reporterSettings = generated<ReporterSettings>(() => ({
+  serviceAddress: settings.reporterServiceAddress,
+  appKey: settings.reporterAppKey,
+  signingKey: settings.reporterSigningKey,
+  enabled: true,
+}));
