@@ -1,0 +1,18 @@
+import type { UrlLauncher } from './types';
+
+// Schemes a browser tab can take; anything else has no handler we can know of.
+const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+export const platformUrlLauncher: UrlLauncher = {
+  async canOpenURL(url) {
+    try {
+      return openableSchemes.has(new URL(url).protocol);
+    } catch {
+      return false;
+    }
+  },
+  async openURL(url) {
+    // A new tab, without handing it a reference back to the app.
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
