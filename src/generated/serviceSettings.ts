@@ -1,8 +1,8 @@
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../config/adUnits';
-import { AssetImage } from '../config/assets';
 import { generated } from '../config/generated';
 import type { ReporterSettings, SplashSettings } from '../config/records';
 import { settings } from '../config/settings';
+import { splashBackground, splashLogo } from './splashAssets';
 
 export const bannerUnits = generated(() => [new BannerUnit(settings.bannerUnitId)]);
 export const interstitialUnits = generated(() => [
@@ -13,8 +13,8 @@ export const nativeUnits = generated(() => [new NativeUnit(settings.nativeUnitId
 export const splashSettings = generated<SplashSettings>(() => ({
   minDelayMs: 3000,
   maxDelayMs: 5000,
-  backgroundImage: new AssetImage('downloaded_assets/starter/bg.jpg'),
-  logoImage: new AssetImage('downloaded_assets/starter/bg.jpg'),
+  backgroundImage: splashBackground,
+  logoImage: splashLogo,
   indicatorColor: 0xff3976f6,
   indicatorSize: 40.0,
   indicatorX: 756,

@@ -1,28 +1,97 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useNavContext } from '../app/navigation';
+import { assetSource } from '../config/assetSource';
+import { toCssColor } from '../config/color';
 import type { DashboardScreenConfig, SplashSettings } from '../config/records';
-import { actionGate } from '../services/actionGate';
+import {
+  SplashScreenState,
+  alignedOffset,
+  defaultSplashDeps,
+  indicatorAlignment,
+  type SplashDeps,
+  type Size,
+} from './splashState';
+
+const logoSize = 80;
 
 /** The splash screen: shown at start, then replaced by the dashboard. */
 export function SplashScreen({
   settings,
   dashboardConfig,
+  deps = defaultSplashDeps,
 }: {
   settings: SplashSettings;
   dashboardConfig: DashboardScreenConfig;
+  deps?: SplashDeps;
 }) {
   const nav = useNavContext();
+  const screen = useWindowDimensions();
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void actionGate().runGated(dashboardConfig, () => nav.replaceAll(dashboardConfig.route));
-    }, settings.minDelayMs);
-    return () => clearTimeout(timer);
-  }, [nav, dashboardConfig, settings.minDelayMs]);
+    const state = new SplashScreenState(settings, dashboardConfig, nav, deps);
+    try {
+      state.startSplashTimer();
+    } catch (e) {
+      // A missing usage reporter is a start-up fault for the crash report; the timer already
+      // runs, so the splash still leaves.
+      setTimeout(() => {
+        throw e;
+      }, 0);
+    }
+    return () => state.dispose();
+    // Started once when the splash is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <SplashView settings={settings} screen={screen} />;
+}
+
+/** The splash picture covering the screen, the indicator on its design point, the logo centred. */
+export function SplashView({ settings, screen }: { settings: SplashSettings; screen: Size }) {
+  const size = settings.indicatorSize;
+  const offset = alignedOffset(screen, size, indicatorAlignment(screen, settings));
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Loading…</Text>
+    <View style={styles.fill} testID="splash-screen">
+      <Image
+        source={assetSource(settings.backgroundImage)}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        testID="splash-background"
+        accessibilityIgnoresInvertColors
+      />
+      <View
+        style={[styles.indicatorBox, { width: size, height: size, ...offset }]}
+        testID="splash-indicator"
+      >
+        <ActivityIndicator
+          // iOS knows only its two named sizes; "large" is the closest to the box.
+          size={Platform.OS === 'ios' ? 'large' : size}
+          color={toCssColor(settings.indicatorColor)}
+          accessibilityLabel="Loading"
+        />
+      </View>
+      <View style={styles.centre} pointerEvents="none">
+        <Image
+          source={assetSource(settings.logoImage)}
+          resizeMode="contain"
+          style={{ width: logoSize, height: logoSize }}
+          testID="splash-logo"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AssetImage, FontIcon, fontAwesomeSolid } from '../config/assets';
+import { registerAssets } from '../config/assetSource';
+import { DashboardScreenConfig, type SplashSettings } from '../config/records';
+import { ActionGate } from '../services/actionGate';
+import { SplashScreen, SplashView } from './SplashScreen';
+import type { SplashDelaySource, SplashDeps } from './splashState';
+
+registerAssets({ 'test/splash.png': { uri: 'splash.png' }, 'test/logo.png': { uri: 'logo.png' } });
+
+const settings: SplashSettings = {
+  minDelayMs: 3000,
+  maxDelayMs: 5000,
+  backgroundImage: new AssetImage('test/splash.png'),
+  logoImage: new AssetImage('test/logo.png'),
+  indicatorColor: 0xff3976f6,
+  indicatorSize: 40,
+  indicatorX: 756,
+  indicatorY: 1820,
+  designWidth: 1512,
+  designHeight: 2688,
+};
+
+const dashboard = new DashboardScreenConfig({
+  route: '/dashboard_1622192109_b69da91b7d',
+  icon: new FontIcon(0xf00a, fontAwesomeSolid),
+  title: 'Home',
+  adsEnabled: false,
+  navigationType: 'drawer',
+  cardRefs: [],
+});
+
+const Stack = createNativeStackNavigator();
+
+describe('SplashScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('leaves for the dashboard as the only route, and gives the system bars back', async () => {
+    const bars: string[] = [];
+    let closed = false;
+    const reporter: SplashDelaySource = {
+      splashDelays: { subscribe: () => () => {} },
+      closeSplashDelays: () => {
+        closed = true;
+      },
+    };
+    const gate = new ActionGate();
+    const deps: SplashDeps = {
+      reporter: () => reporter,
+      systemBars: {
+        hideAll: () => bars.push('hidden'),
+        showTopAndBottom: () => bars.push('shown'),
+      },
+      now: () => Date.now(),
+      randomIntInRange: () => 3500,
+      runGated: (subject, action) => gate.runGated(subject, action),
+    };
+    const ref = createNavigationContainerRef();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/">
+            {() => <SplashScreen settings={settings} dashboardConfig={dashboard} deps={deps} />}
+          </Stack.Screen>
+          <Stack.Screen name={dashboard.route}>{() => <Text>Dashboard</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('splash-indicator')).toBeTruthy();
+    expect(bars).toEqual(['hidden']);
+
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([dashboard.route]);
+    expect(ref.canGoBack()).toBe(false);
+    expect(bars).toEqual(['hidden', 'shown']);
+    expect(closed).toBe(true);
+  });
+});
+
+describe('SplashView', () => {
+  test.each([
+    // [screen width, height, box left, box top]: a phone of the design's ratio, and a wider one
+    // where the picture is cropped at top and bottom so the point moves down the screen.
+    [378, 672, 169, 427.9166667],
+    [412, 600, 186, 401.0567901],
+  ])('puts the indicator box on the design point of a %i x %i screen', async (W, H, left, top) => {
+    await render(<SplashView settings={settings} screen={{ width: W, height: H }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('splash-indicator').props.style);
+    expect([style.width, style.height]).toEqual([40, 40]);
+    expect(style.left).toBeCloseTo(left, 5);
+    expect(style.top).toBeCloseTo(top, 5);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    const logo = StyleSheet.flatten(screen.getByTestId('splash-logo').props.style);
+    expect([logo.width, logo.height]).toEqual([80, 80]);
+  });
+});
