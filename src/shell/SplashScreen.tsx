@@ -62,7 +62,8 @@ export function SplashView({ settings, screen }: { settings: SplashSettings; scr
       <Image
         source={assetSource(settings.backgroundImage)}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        // The size is explicit: on the web a bundled picture otherwise keeps its own pixel size.
+        style={styles.background}
         testID="splash-background"
         accessibilityIgnoresInvertColors
       />
@@ -92,6 +93,7 @@ export function SplashView({ settings, screen }: { settings: SplashSettings; scr
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
