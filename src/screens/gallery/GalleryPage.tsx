@@ -1,13 +1,198 @@
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import type { GalleryScreenConfig } from '../../config/records';
+import { useAppConfig } from '../../app/appConfig';
+import { toCssColor } from '../../config/color';
+import {
+  ConfigContentSource,
+  type GalleryScreenConfig,
+  type PhotoItem,
+  type PhotoItemList,
+} from '../../config/records';
+import { schemeColor } from '../../config/theme';
+import { developerLog, log } from '../../log';
+import { createHolderContext, useCubitListener, useCubitState } from '../../state/react';
+import { ErrorView } from '../../shell/ErrorView';
+import { ScreenScaffold } from '../../shell/ScreenScaffold';
+import { useSnackBar, type SnackBarController } from '../../shell/snackBar';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import {
+  GalleryConnectionRestored,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryLoadingMore,
+  GalleryMessage,
+  GalleryPageFailed,
+  GalleryPageLoaded,
+  GalleryReloadFailed,
+  GalleryReloading,
+  type GalleryState,
+} from './galleryStates';
 
-/** The gallery page: a two-column grid of the gallery's pictures. */
+export const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
+
+/** The gallery page: makes the page's state holder once and closes it when the page leaves. */
 export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
+  const [cubit] = useState(() => new GalleryCubit(new ConfigContentSource(config.items)));
+  useEffect(() => () => cubit.close(), [cubit]);
+  return <GalleryScreen config={config} cubit={cubit} />;
+}
+
+const listKeys = new WeakMap<PhotoItemList, string>();
+let nextListKey = 1;
+
+// Another picture list gets a fresh subtree below the provider.
+function keyOfList(list: PhotoItemList): string {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = `list-${nextListKey++}`;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
+/** The gallery's screen over a given state holder; every change of the screen size loads again. */
+export function GalleryScreen({
+  config,
+  cubit,
+}: {
+  config: GalleryScreenConfig;
+  cubit: GalleryCubit;
+}) {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    void cubit.load(config.gridColumns, { width, height });
+  }, [cubit, config.gridColumns, width, height]);
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>{config.title}</Text>
-      <Text>{config.items.items.length} pictures</Text>
+    <ScreenScaffold screenConfig={config}>
+      <GalleryCubitContext.Provider value={cubit} key={keyOfList(config.items)}>
+        <GalleryBody config={config} />
+      </GalleryCubitContext.Provider>
+    </ScreenScaffold>
+  );
+}
+
+const noSnackBars: SnackBarController = { show: () => {}, hideCurrent: () => {} };
+
+// Until the page frame carries its snack-bar host, the page's bars have nowhere to show.
+function usePageSnackBar(): SnackBarController {
+  try {
+    return useSnackBar();
+  } catch {
+    return noSnackBars;
+  }
+}
+
+function carriesGrid(state: GalleryState): boolean {
+  return (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryReloading ||
+    state instanceof GalleryReloadFailed ||
+    state instanceof GalleryPageLoaded ||
+    state instanceof GalleryPageFailed ||
+    state instanceof GalleryConnectionRestored ||
+    state instanceof GalleryLoadingMore
+  );
+}
+
+function GalleryBody({ config }: { config: GalleryScreenConfig }) {
+  const cubit = GalleryCubitContext.useHolder();
+  const state = useCubitState(cubit);
+  const snackBar = usePageSnackBar();
+  const appConfig = useAppConfig();
+  const theme = config.theme ?? appConfig.theme;
+  const spinnerColor = toCssColor(schemeColor(theme.colorScheme, 3));
+  const { width, height } = useWindowDimensions();
+  const listRef = useRef<FlatList<PhotoItem>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useCubitListener(cubit, (s) => {
+    if (s instanceof GalleryReloading) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    } else if (s instanceof GalleryPageFailed) {
+      snackBar.show({ text: s.message, durationMs: 4000, kind: 'error' });
+    } else if (s instanceof GalleryConnectionRestored) {
+      snackBar.show({
+        text: 'Network connection restored',
+        durationMs: 20000,
+        action: { label: 'REFRESH', onPress: () => void cubit.reload() },
+      });
+    }
+  });
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void cubit.reload().finally(() => setRefreshing(false));
+  }, [cubit]);
+
+  const onReachEnd = useCallback(() => {
+    developerLog('onPaginationTriggered');
+    void cubit.loadNextPage();
+  }, [cubit]);
+
+  if (carriesGrid(state)) {
+    return (
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <GalleryGrid
+            items={state.items}
+            screenConfig={config}
+            listRef={listRef}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            onReachEnd={onReachEnd}
+          />
+        </View>
+        {state instanceof GalleryLoadingMore && (
+          <ActivityIndicator color={spinnerColor} style={styles.moreSpinner} />
+        )}
+      </View>
+    );
+  }
+  if (state instanceof GalleryMessage) {
+    return (
+      <ErrorView
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.load(config.gridColumns, { width, height })}
+      />
+    );
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <View style={[styles.fill, styles.centre]}>
+        <ActivityIndicator testID="gallery-loading" color={spinnerColor} size="large" />
+      </View>
+    );
+  }
+  log('Error, unknown GalleryCubit state.');
+  return (
+    <View accessibilityRole="alert" style={styles.critical}>
+      <Text style={styles.criticalTitle}>Critical error</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  moreSpinner: { marginTop: 24, marginBottom: 16, alignSelf: 'center' },
+  critical: {
+    margin: 24,
+    padding: 24,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    alignSelf: 'center',
+    elevation: 24,
+  },
+  criticalTitle: { fontSize: 20, fontWeight: '500', color: 'black' },
+});

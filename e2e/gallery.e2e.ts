@@ -1,0 +1,52 @@
+import { openApp, stopServer } from './harness';
+
+afterAll(stopServer);
+
+test('a gallery opens from the dashboard, shows its pictures in two square columns, and a tile opens the photo page', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await page.getByRole('button', { name: 'quiet hours' }).click({ timeout: 20000 });
+    await page.waitForURL(/photogallery_1634935846_ea2ddbdb59/);
+    await page.getByTestId('gallery-cell-0').waitFor({ timeout: 20000 });
+    // Every picture has decoded and faded in.
+    await page.waitForFunction(
+      () => {
+        const images = Array.from(document.querySelectorAll('img'));
+        return images.length >= 4 && images.every((img) => img.complete && img.naturalWidth > 0);
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(1200);
+
+    const boxes = await page.locator('[data-testid^="gallery-cell-"]').evaluateAll((cells) =>
+      cells.map((c) => {
+        const r = c.getBoundingClientRect();
+        return { id: c.getAttribute('data-testid'), x: r.x, y: r.y, w: r.width, h: r.height };
+      }),
+    );
+    expect(boxes.map((b) => b.id)).toEqual([0, 1, 2, 3].map((i) => `gallery-cell-${i}`));
+    for (const b of boxes) expect(Math.abs(b.w - b.h)).toBeLessThan(1);
+    // Two columns 4 points apart, rows 4 points apart.
+    expect(boxes[0].y).toBeCloseTo(boxes[1].y, 0);
+    expect(boxes[1].x - (boxes[0].x + boxes[0].w)).toBeCloseTo(4, 0);
+    expect(boxes[2].x).toBeCloseTo(boxes[0].x, 0);
+    expect(boxes[2].y - (boxes[0].y + boxes[0].h)).toBeCloseTo(4, 0);
+    const tags = await page
+      .locator('[data-transition-tag]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-transition-tag')));
+    expect(tags).toEqual(['0', '1', '2', '3']);
+    await app.screenshot('gallery-grid');
+
+    await page.getByTestId('gallery-tile-2').click();
+    await page.waitForURL(/\/photo\?/);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('gallery')).toBe('/photogallery_1634935846_ea2ddbdb59');
+    expect(url.searchParams.get('index')).toBe('2');
+    await page.waitForTimeout(500);
+    await app.screenshot('gallery-photo-opened');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,300 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { AppConfigProvider } from '../../app/appConfig';
+import { photoPageRoute, type RootParamList } from '../../app/navigation';
+import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
+import { registerAssets } from '../../config/assetSource';
+import {
+  ConfigContentSource,
+  ContentSourceResponse,
+  GalleryScreenConfig,
+  PhotoItem,
+  PhotoItemList,
+  type ContentSource,
+} from '../../config/records';
+import { configAppValues } from '../../generated';
+import { setLogHook } from '../../log';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { FakeHostLookup } from '../../platform/hostLookup/fake';
+import { actionGate, type GateListener } from '../../services/actionGate';
+import { SnackBarHost } from '../../shell/snackBar';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryPage, GalleryScreen } from './GalleryPage';
+import { GalleryState } from './galleryStates';
+
+const titles = ['dawn', 'noon', 'dusk', 'night', 'frost', 'tide'];
+const photo = (title: string) =>
+  new PhotoItem(new AssetImage(`downloaded_assets/t/${title}.jpg`), title, '', `${title}.jpg`);
+registerAssets(Object.fromEntries(titles.map((t, i) => [`downloaded_assets/t/${t}.jpg`, i + 1])));
+
+const galleryOf = (items: readonly PhotoItem[]) =>
+  new GalleryScreenConfig({
+    route: '/photogallery_1622192922_64f782d5f2',
+    icon: new FontIcon(0xf302, fontAwesomeSolid),
+    title: 'Harbour',
+    navigationType: 'backButton',
+    adsEnabled: false,
+    items: new PhotoItemList(items),
+  });
+
+/** A content source whose loads wait until the test releases them, each with its own answer. */
+class HeldSource implements ContentSource<PhotoItem> {
+  private readonly waiting: (() => void)[] = [];
+  loads = 0;
+  constructor(private readonly answers: (readonly PhotoItem[])[]) {}
+  load(): Promise<ContentSourceResponse<PhotoItem>> {
+    const answer = this.answers[Math.min(this.loads++, this.answers.length - 1)];
+    return new Promise((resolve) =>
+      this.waiting.push(() => resolve(new ContentSourceResponse(answer))),
+    );
+  }
+  async releaseAll(): Promise<void> {
+    await act(async () => {
+      for (const release of this.waiting.splice(0)) release();
+    });
+  }
+}
+
+const appConfig = configAppValues();
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function PhotoStandIn({ route }: { route: { params?: Record<string, unknown> } }) {
+  return <Text testID="photo-page">{JSON.stringify(route.params)}</Text>;
+}
+
+async function renderScreen(config: GalleryScreenConfig, cubit: GalleryCubit) {
+  await render(
+    <AppConfigProvider config={appConfig}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={config.route}>
+            {() => (
+              <SnackBarHost>
+                <GalleryScreen config={config} cubit={cubit} />
+              </SnackBarHost>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={photoPageRoute} component={PhotoStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppConfigProvider>,
+  );
+}
+
+function makeCubit(source: ContentSource<PhotoItem>) {
+  return new GalleryCubit(source, {
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    reachabilityHost: 'reach.example.com',
+  });
+}
+
+const tileTitles = () =>
+  screen.getAllByTestId(/^gallery-tile-\d+$/).map((t) => t.props.accessibilityLabel as string);
+
+const pictures = titles.map(photo);
+
+describe('GalleryPage', () => {
+  test('shows the spinner, then every picture in list order in square cells two to a row', async () => {
+    const source = new HeldSource([pictures]);
+    await renderScreen(galleryOf(pictures), makeCubit(source));
+    expect(screen.getByTestId('gallery-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gallery-grid')).toBeNull();
+
+    await source.releaseAll();
+    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+    expect(tileTitles()).toEqual(titles);
+    const cell = screen.getByTestId('gallery-cell-5');
+    const { width, height } = Object.assign({}, ...[cell.props.style].flat());
+    expect(width).toBe(height);
+    expect(width * 2 + 4).toBeCloseTo(750);
+  });
+
+  test('the page itself loads the configured pictures', async () => {
+    const config = galleryOf(pictures.slice(0, 3));
+    await render(
+      <AppConfigProvider config={appConfig}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={config.route}>
+              {() => (
+                <SnackBarHost>
+                  <GalleryPage config={config} />
+                </SnackBarHost>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppConfigProvider>,
+    );
+    await waitFor(() => expect(tileTitles()).toEqual(['dawn', 'noon', 'dusk']));
+  });
+
+  test('an empty gallery shows its message; "Try again" loads again', async () => {
+    const source = new HeldSource([[]]);
+    await renderScreen(galleryOf([]), makeCubit(source));
+    await source.releaseAll();
+    expect(screen.getByText('No pictures found')).toBeOnTheScreen();
+    expect(
+      screen.getByText('No pictures have been added yet. Please, contact the developer.'),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('gallery-loading')).toBeOnTheScreen();
+    expect(source.loads).toBe(2);
+    await source.releaseAll();
+    expect(screen.getByText('No pictures found')).toBeOnTheScreen();
+  });
+
+  test('pull-to-refresh reloads: the old grid stays until the new pictures arrive', async () => {
+    const source = new HeldSource([pictures.slice(0, 2), pictures.slice(2, 5)]);
+    await renderScreen(galleryOf(pictures), makeCubit(source));
+    await source.releaseAll();
+    expect(tileTitles()).toEqual(['dawn', 'noon']);
+
+    await fireEvent(screen.getByTestId('gallery-grid'), 'refresh');
+    expect(screen.getByTestId('gallery-grid').props.refreshing).toBe(true);
+    expect(tileTitles()).toEqual(['dawn', 'noon']);
+    await source.releaseAll();
+    expect(tileTitles()).toEqual(['dusk', 'night', 'frost']);
+    expect(screen.getByTestId('gallery-grid').props.refreshing).toBe(false);
+  });
+
+  test('a change of the screen size loads again', async () => {
+    const source = new HeldSource([pictures]);
+    await renderScreen(galleryOf(pictures), makeCubit(source));
+    await source.releaseAll();
+    const before = Dimensions.get('window');
+    try {
+      await act(async () => {
+        Dimensions.set({ window: { ...before, width: before.height, height: before.width } });
+      });
+      expect(screen.getByTestId('gallery-loading')).toBeOnTheScreen();
+      expect(source.loads).toBe(2);
+      await source.releaseAll();
+      expect(tileTitles()).toEqual(titles);
+    } finally {
+      await act(async () => Dimensions.set({ window: before }));
+    }
+  });
+
+  test('reaching the end while scrolling toward it writes "onPaginationTriggered" once per reach', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      const source = new HeldSource([pictures]);
+      await renderScreen(galleryOf(pictures), makeCubit(source));
+      await source.releaseAll();
+      const grid = screen.getByTestId('gallery-grid');
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(grid, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 750, height: 2000 },
+            layoutMeasurement: { width: 750, height: 1000 },
+          },
+        });
+      const paginations = () =>
+        debug.mock.calls.filter(([m]) => m === 'onPaginationTriggered').length;
+
+      await scrollTo(600);
+      expect(paginations()).toBe(0);
+      await scrollTo(1000);
+      expect(paginations()).toBe(1);
+      await scrollTo(1000);
+      await scrollTo(1040); // an overscroll past the end
+      await scrollTo(1000); // and back toward the start
+      expect(paginations()).toBe(1);
+      await scrollTo(400);
+      await scrollTo(1000);
+      expect(paginations()).toBe(2);
+      expect(tileTitles()).toEqual(titles);
+      expect(source.loads).toBe(1);
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
+  test('a state outside the family shows "Critical error" and is logged', async () => {
+    class Stray extends GalleryState {}
+    class StrayCubit extends GalleryCubit {
+      stray() {
+        this.emit(new Stray());
+      }
+    }
+    const logged: string[] = [];
+    setLogHook((m) => logged.push(m));
+    const cubit = new StrayCubit(new ConfigContentSource(new PhotoItemList(pictures)), {
+      connectivity: new FakeConnectivity(),
+      hostLookup: new FakeHostLookup(),
+      reachabilityHost: 'reach.example.com',
+    });
+    await renderScreen(galleryOf(pictures), cubit);
+    await act(async () => cubit.stray());
+    expect(screen.getByText('Critical error')).toBeOnTheScreen();
+    expect(logged).toContain('Error, unknown GalleryCubit state.');
+  });
+});
+
+describe('GalleryTile', () => {
+  async function shownGallery(items: readonly PhotoItem[]) {
+    const source = new HeldSource([items]);
+    await renderScreen(galleryOf(items), makeCubit(source));
+    await source.releaseAll();
+  }
+
+  test('a tap opens the photo page at its index of the same gallery', async () => {
+    await shownGallery(pictures);
+    await fireEvent.press(screen.getByTestId('gallery-tile-2'));
+    await waitFor(() => expect(screen.getByTestId('photo-page')).toBeOnTheScreen());
+    expect(JSON.parse(String(screen.getByTestId('photo-page').props.children))).toEqual({
+      gallery: '/photogallery_1622192922_64f782d5f2',
+      index: 2,
+    });
+  });
+
+  test('a gate listener that takes the tap over opens the page only when it goes on', async () => {
+    let goOn: (() => void) | undefined;
+    const listener: GateListener = {
+      interceptAction: (_subject, continuation) => {
+        goOn = continuation;
+        return true;
+      },
+      onActionRun: () => {},
+    };
+    actionGate().gateListeners.push(listener);
+    try {
+      await shownGallery(pictures);
+      await fireEvent.press(screen.getByTestId('gallery-tile-4'));
+      await act(async () => {});
+      expect(screen.queryByTestId('photo-page')).toBeNull();
+      expect(goOn).toBeDefined();
+      await act(async () => goOn?.());
+      await waitFor(() => expect(screen.getByTestId('photo-page')).toBeOnTheScreen());
+      expect(String(screen.getByTestId('photo-page').props.children)).toContain('"index":4');
+    } finally {
+      actionGate().gateListeners.splice(actionGate().gateListeners.indexOf(listener), 1);
+    }
+  });
+
+  test('a spinner shows while the picture loads; the error icon when it cannot load', async () => {
+    const missing = new PhotoItem(new AssetImage('downloaded_assets/t/gone.jpg'), 'gone', '', 'g');
+    await shownGallery([pictures[0], pictures[1], missing]);
+    expect(screen.getByTestId('gallery-tile-loading-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('gallery-tile-loading-1')).toBeOnTheScreen();
+    // A picture the build does not carry fails at once.
+    expect(screen.getByTestId('gallery-tile-error-2')).toBeOnTheScreen();
+
+    await fireEvent(screen.getByTestId('gallery-tile-image-0'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: 'x', width: 10, height: 10 } },
+    });
+    expect(screen.queryByTestId('gallery-tile-loading-0')).toBeNull();
+    await fireEvent(screen.getByTestId('gallery-tile-image-1'), 'error', {
+      nativeEvent: { error: 'bad data' },
+    });
+    expect(screen.getByTestId('gallery-tile-error-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gallery-tile-error-0')).toBeNull();
+  });
+});

@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
+
+import { useAppConfig } from '../../app/appConfig';
+import { photoPageRoute, useNavContext } from '../../app/navigation';
+import { assetSource } from '../../config/assetSource';
+import { toCssColor } from '../../config/color';
+import type { GalleryScreenConfig, GridTileStyle, PhotoItem } from '../../config/records';
+import { schemeColor } from '../../config/theme';
+import { actionGate } from '../../services/actionGate';
+
+/** The picture a tile draws; null when the build does not carry it. */
+export function tileImageSource(item: PhotoItem): ImageSource | number | null {
+  try {
+    return assetSource(item.image) as ImageSource | number;
+  } catch {
+    return null;
+  }
+}
+
+/** The tag shared by a tile and the photo page's picture of the same index. */
+export function photoTransitionTag(index: number): string {
+  return String(index);
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const spinnerFadeOut = { duration: 1000, easing: Easing.bezier(0, 0, 0.58, 1) };
+const pictureFadeIn = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
+
+export interface GalleryTileProps {
+  /** Always the image-only style: the picture alone, no title. */
+  tileStyle: GridTileStyle;
+  items: readonly PhotoItem[];
+  index: number;
+  screenConfig: GalleryScreenConfig;
+}
+
+/** One cell of a gallery grid: the picture, covering the cell; a tap opens the photo page. */
+export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
+  const nav = useNavContext();
+  const appConfig = useAppConfig();
+  const theme = screenConfig.theme ?? appConfig.theme;
+  const item = items[index];
+  const source = item ? tileImageSource(item) : null;
+  // 'fading': the picture is in and the spinner on its way out; 'shown': the picture alone.
+  const [phase, setPhase] = useState<'loading' | 'fading' | 'shown' | 'failed'>(
+    source === null ? 'failed' : 'loading',
+  );
+  const [spinnerOpacity] = useState(() => new Animated.Value(1));
+  const [pictureOpacity] = useState(() => new Animated.Value(0));
+
+  const onLoad = () => {
+    setPhase('fading');
+    Animated.timing(pictureOpacity, { toValue: 1, ...pictureFadeIn, useNativeDriver }).start();
+    Animated.timing(spinnerOpacity, { toValue: 0, ...spinnerFadeOut, useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished) setPhase((p) => (p === 'fading' ? 'shown' : p));
+      },
+    );
+  };
+
+  const openPhotoPage = () => {
+    void actionGate().runGated(screenConfig, () =>
+      nav.push(photoPageRoute, { gallery: screenConfig.route, index }),
+    );
+  };
+
+  const tag = photoTransitionTag(index);
+  // Read by a shared-element transition where one is available; on the web a data attribute.
+  const tagProps = { dataSet: { transitionTag: tag } } as ViewProps;
+
+  return (
+    <Pressable
+      testID={`gallery-tile-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={item?.title}
+      onPress={openPhotoPage}
+      style={styles.tile}
+    >
+      <View style={StyleSheet.absoluteFill} {...tagProps}>
+        {source !== null && (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
+            <Image
+              testID={`gallery-tile-image-${index}`}
+              source={source}
+              contentFit="cover"
+              contentPosition="center"
+              recyclingKey={item?.image.path}
+              style={StyleSheet.absoluteFill}
+              onLoad={onLoad}
+              onError={() => setPhase('failed')}
+            />
+          </Animated.View>
+        )}
+        {(phase === 'loading' || phase === 'fading') && (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.centre, { opacity: spinnerOpacity }]}
+            testID={phase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
+          >
+            <ActivityIndicator color={toCssColor(schemeColor(theme.colorScheme, 3))} />
+          </Animated.View>
+        )}
+        {phase === 'failed' && (
+          <View style={styles.centre} testID={`gallery-tile-error-${index}`}>
+            <MaterialIcons
+              name="error"
+              size={24}
+              color={toCssColor(schemeColor(theme.colorScheme, 7))}
+              accessibilityLabel="Picture not available"
+            />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
