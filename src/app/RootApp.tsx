@@ -28,6 +28,7 @@ import {
 import { useAppFonts } from './fonts';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
+import { DialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 
@@ -148,6 +149,7 @@ export function RootApp({
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
             <AppNavigator config={config} observers={observers} />
+            <DialogLayer />
           </CurrentRouteContext.Provider>
         </AppConfigProvider>
       </SafeAreaProvider>

@@ -1,0 +1,34 @@
+import type { Preferences } from './preferences';
+
+/** In-memory preferences that record every read and write. */
+export class MemoryPreferences implements Preferences {
+  readonly values = new Map<string, boolean | number>();
+  readonly reads: string[] = [];
+  readonly writes: string[] = [];
+  /** Keys whose reads fail, to try the error paths. */
+  readonly failingReads = new Set<string>();
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    this.reads.push(key);
+    if (this.failingReads.has(key)) throw new Error(`Cannot read ${key}`);
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.writes.push(key);
+    this.values.set(key, value);
+  }
+
+  async getInt(key: string): Promise<number | undefined> {
+    this.reads.push(key);
+    if (this.failingReads.has(key)) throw new Error(`Cannot read ${key}`);
+    const value = this.values.get(key);
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    this.writes.push(key);
+    this.values.set(key, value);
+  }
+}
