@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 16 },
   message: { fontSize: 16, lineHeight: 22, color: 'rgba(0, 0, 0, 0.6)', marginBottom: 16 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginRight: -16 },
-  button: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center' },
+  button: { minHeight: 48, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(57, 118, 246, 0.12)' },
   buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, color: '#3976f6' },
 });
