@@ -14,16 +14,16 @@ import {
 
 import { useAppConfig } from '../../app/appConfig';
 import { photoPageRoute, useNavContext } from '../../app/navigation';
-import { assetSource } from '../../config/assetSource';
+import { tileSource } from '../../config/assetSource';
 import { toCssColor } from '../../config/color';
 import type { GalleryScreenConfig, GridTileStyle, PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { actionGate } from '../../services/actionGate';
 
-/** The picture a tile draws; null when the build does not carry it. */
+/** The picture a tile draws (its small rendition); null when the build does not carry it. */
 export function tileImageSource(item: PhotoItem): ImageSource | number | null {
   try {
-    return assetSource(item.image) as ImageSource | number;
+    return tileSource(item.image) as ImageSource | number;
   } catch {
     return null;
   }
