@@ -1,6 +1,7 @@
 import {
   DarkTheme,
   DefaultTheme,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type NavigationState,
@@ -97,8 +98,14 @@ function AppNavigator({
           },
         },
       },
+      // The app's start ("" on the web) is the initial route alone: a splash must not have the
+      // dashboard mounted beneath it.
+      getStateFromPath: (path, options) =>
+        path.replace(/^\/+/, '').split('?')[0] === ''
+          ? { routes: [{ name: initialRoute }] }
+          : getStateFromPath(path, options),
     }),
-    [screens, config.dashboardRoute],
+    [screens, config.dashboardRoute, initialRoute],
   );
 
   const onStateChange = (state: NavigationState | undefined) => {
