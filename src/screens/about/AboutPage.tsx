@@ -1,13 +1,47 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppConfig } from '../../app/appConfig';
+import { aboutRoute } from '../../config/ids';
+import type { NavContext } from '../../config/navContext';
 import type { AboutScreenConfig } from '../../config/records';
+import { ScreenScaffold } from '../../shell/ScreenScaffold';
+import { useOptionalTheme } from '../../state/theme';
+import { AboutContent } from './AboutContent';
 
-/** The about page. */
+/** Opens the about page on top of the current route. */
+export function openAboutPage(context: NavContext): void {
+  context.push(aboutRoute);
+}
+
+/** The about page: the about column in a scroll view whose scrollbar always shows. */
 export function AboutPage({ config }: { config: AboutScreenConfig }) {
+  const appConfig = useAppConfig();
+  const theme = useOptionalTheme() ?? config.theme ?? appConfig.theme;
+  const scroll = useRef<ScrollView>(null);
+  // iOS has no lasting scrollbar: show it once the page is up.
+  useEffect(() => scroll.current?.flashScrollIndicators(), []);
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>{config.title}</Text>
-      <Text>{config.developerName}</Text>
-    </View>
+    <ScreenScaffold screenConfig={config}>
+      <View style={[styles.fill, config.backgroundImage ? styles.tint : null]}>
+        <ScrollView
+          ref={scroll}
+          testID="about-scroll"
+          persistentScrollbar
+          showsVerticalScrollIndicator
+          contentContainerStyle={styles.content}
+        >
+          <AboutContent screenConfig={config} theme={theme} />
+        </ScrollView>
+      </View>
+    </ScreenScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Darkens the page's own background picture.
+  tint: { backgroundColor: 'rgba(0, 0, 0, 0.451)' },
+  // At least the visible height, so the column's spare height can be shared out.
+  content: { flexGrow: 1 },
+});

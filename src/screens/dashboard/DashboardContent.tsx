@@ -1,12 +1,40 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/appConfig';
-import { useNavContext } from '../../app/navigation';
-import { GalleryScreenConfig, type DashboardScreenConfig } from '../../config/records';
+import type { CardView } from '../../config/cards';
+import type { DashboardScreenConfig, ScreenConfig } from '../../config/records';
 import type { Theme } from '../../config/theme';
-import { actionGate } from '../../services/actionGate';
+import { aboutMenuActions } from '../../shell/aboutEntry';
+import { ThemeProvider } from '../../state/theme';
+import { CrossFade } from './CrossFade';
+import { DashboardCardGrid } from './DashboardCardGrid';
+import { DashboardHeaderBar, toolbarHeight } from './DashboardHeaderBar';
+import { DashboardResults } from './DashboardResults';
+import { resolveDashboardCards } from './resolveDashboardCards';
 
-/** The dashboard: its header bar, card grid and search results. */
+// The grid's key follows the identity of the list it shows, so it keeps its state for that list.
+const listKeys = new WeakMap<readonly CardView[], string>();
+let lastListKey = 0;
+function keyOfList(list: readonly CardView[]): string {
+  let key = listKeys.get(list);
+  if (!key) {
+    lastListKey += 1;
+    key = `cards-${lastListKey}`;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
+interface SearchResultsSnapshot {
+  shown: boolean;
+  results: readonly ScreenConfig[];
+}
+
+const idle: SearchResultsSnapshot = { shown: false, results: [] };
+
+/** The dashboard: its header bar over the card grid, which cross-fades to the search results. */
 export function DashboardContent({
   screenConfig,
   theme,
@@ -14,24 +42,67 @@ export function DashboardContent({
   screenConfig: DashboardScreenConfig;
   theme: Theme;
 }) {
-  void theme;
   const config = useAppConfig();
-  const nav = useNavContext();
-  const galleries = config.screens
-    .map((e) => e.configOf())
-    .filter((c): c is GalleryScreenConfig => c instanceof GalleryScreenConfig);
+  const cards = resolveDashboardCards(screenConfig, config);
+  const insets = useSafeAreaInsets();
+  const headerHeight = toolbarHeight + insets.top;
+  const search = idle;
+
+  const [gridScroll] = useState(() => new Animated.Value(0));
+  const [resultsScroll] = useState(() => new Animated.Value(0));
+  const [innerScrolled, setInnerScrolled] = useState(false);
+  const onScroll = useMemo(
+    () => (value: Animated.Value) =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
+          setInnerScrolled(e.nativeEvent.contentOffset.y > 0),
+      }),
+    [],
+  );
+
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
-      <Text>{screenConfig.title}</Text>
-      {galleries.map((g) => (
-        <Pressable
-          key={g.route}
-          accessibilityRole="button"
-          onPress={() => void actionGate().openScreenFromTap(nav, g)}
-        >
-          <Text>{g.title}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <ThemeProvider theme={theme}>
+      <View style={styles.fill} testID="dashboard">
+        <CrossFade
+          showSecond={search.shown}
+          first={
+            <Animated.ScrollView
+              key="dashboard"
+              testID="dashboard-scroll"
+              scrollEventThrottle={16}
+              onScroll={onScroll(gridScroll)}
+            >
+              <View style={{ height: headerHeight }} />
+              <DashboardCardGrid
+                key={keyOfList(cards)}
+                gridCards={cards}
+                columns={screenConfig.gridColumns}
+              />
+            </Animated.ScrollView>
+          }
+          second={
+            <DashboardResults
+              results={search.results}
+              headerHeight={headerHeight}
+              onScroll={onScroll(resultsScroll)}
+            />
+          }
+        />
+        <DashboardHeaderBar
+          theme={theme}
+          title={screenConfig.title}
+          showNavigation={screenConfig.navigationType !== 'none'}
+          actions={aboutMenuActions}
+          topInset={insets.top}
+          scrollY={search.shown ? resultsScroll : gridScroll}
+          innerScrolled={innerScrolled}
+        />
+      </View>
+    </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,36 @@
+import { openApp, stopServer } from './harness';
+
+afterAll(stopServer);
+
+const dashboard = '/dashboard_1622192109_b69da91b7d';
+
+test('the dashboard lays its cards out on the staggered grid', async () => {
+  const app = await openApp(dashboard);
+  try {
+    const { page } = app;
+    const tall = page.getByTestId('link-card-photogallery_1622192922_64f782d5f2');
+    await tall.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('dashboard');
+    const box = async (id: string) => {
+      const b = await page.getByTestId(id).boundingBox();
+      if (!b) throw new Error(`${id} not laid out`);
+      return b;
+    };
+    const g1 = await box('link-card-photogallery_1622192922_64f782d5f2');
+    const g2 = await box('link-card-photogallery_1634935846_ea2ddbdb59');
+    const g3 = await box('link-card-photogallery_1622194078_06805770b8');
+    const g4 = await box('link-card-photogallery_1622194857_a7462f6281');
+    // The tall card on the left, two cards stacked on the right beside it, a wide one below.
+    expect(g2.x).toBeGreaterThan(g1.x + g1.width - 1);
+    expect(g3.x).toBeCloseTo(g2.x, 0);
+    expect(g3.y).toBeGreaterThan(g2.y + g2.height - 1);
+    expect(g1.y).toBeCloseTo(g2.y, 0);
+    expect(g1.y + g1.height).toBeGreaterThan(g3.y + g3.height - 6);
+    expect(g4.y).toBeGreaterThan(g1.y + g1.height);
+    expect(g4.width).toBeGreaterThan(g1.width * 1.8);
+    await page.getByText('more wallpapers').waitFor();
+  } finally {
+    await app.close();
+  }
+});

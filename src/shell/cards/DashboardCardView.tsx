@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetSource } from '../../config/assetSource';
+import type { DashboardCard } from '../../config/cards';
+import { toCssColor } from '../../config/color';
+import { toTextStyle } from '../../config/fonts';
+import { useTheme } from '../../state/theme';
+import { cardDefaultStyle, marginStyle, shapeStyle } from './cardStyles';
+
+/**
+ * A picture card: its colour and shape, the picture filling it, and a caption band at the bottom.
+ * `onTap` replaces the card's own callback (the link cards give theirs).
+ */
+export function DashboardCardView({
+  card,
+  onTap = card.onTap,
+  testID,
+}: {
+  card: DashboardCard;
+  onTap?: () => void;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const titleStyle = card.titleStyle ?? cardDefaultStyle(theme, 6);
+  const subtitleStyle = card.subtitleStyle ?? cardDefaultStyle(theme, 8);
+  return (
+    <View
+      style={[
+        styles.card,
+        marginStyle(card.margin),
+        shapeStyle(card.shape),
+        { backgroundColor: toCssColor(card.colour) },
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+        onPress={onTap}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.fill}
+      >
+        {card.backgroundImage ? (
+          <Image
+            testID="card-picture"
+            source={assetSource(card.backgroundImage)}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <View style={styles.bottom} pointerEvents="none">
+          <View
+            testID="card-caption"
+            style={[styles.caption, { backgroundColor: toCssColor(card.captionColour) }]}
+          >
+            <Text style={toTextStyle(titleStyle)}>{card.title}</Text>
+            <View style={styles.captionGap} />
+            {/* A zero-width space keeps the empty line one line high on every platform. */}
+            <Text numberOfLines={1} style={toTextStyle(subtitleStyle)}>
+              {card.subtitle || '\u200b'}
+            </Text>
+          </View>
+        </View>
+        {pressed && Platform.OS !== 'android' ? (
+          <View style={[StyleSheet.absoluteFill, styles.pressed]} pointerEvents="none" />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  fill: { flex: 1 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  caption: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  captionGap: { height: 2.5 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+});

@@ -1,0 +1,11 @@
+import type { StoreLinkCard } from '../../config/cards';
+import { openUrl } from '../../screens/about/openUrl';
+import { DashboardCardView } from './DashboardCardView';
+
+/** The card that opens the store's list of the publisher's apps, past the gate. */
+export function StoreLinkCardView({ card }: { card: StoreLinkCard }) {
+  // Not awaited: a failure to open goes to the uncaught-error handler.
+  return (
+    <DashboardCardView card={card} testID="store-link-card" onTap={() => void openUrl(card.url)} />
+  );
+}

@@ -1,0 +1,20 @@
+import { Text, View } from 'react-native';
+
+import type { TitleListGroupCard } from '../../config/cards';
+import { toTextStyle } from '../../config/fonts';
+import { themeSlot } from '../../config/theme';
+import { useTheme } from '../../state/theme';
+import { paddingStyle } from './cardStyles';
+
+/** A group heading on the dashboard grid: its title inside its padding, as high as its content. */
+export function TitleListGroupCardView({ card }: { card: TitleListGroupCard }) {
+  const theme = useTheme();
+  const style = card.titleStyle ?? themeSlot(theme, 1, 7);
+  return (
+    <View style={[paddingStyle(card.padding), { alignItems: 'flex-start' }]}>
+      <Text accessibilityRole="header" style={style ? toTextStyle(style) : undefined}>
+        {card.title}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,156 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
+import { registerAssets } from '../../config/assetSource';
+import {
+  DashboardCard,
+  ScreenLinkCard,
+  StoreLinkCard,
+  TitleListGroupCard,
+  type CardView,
+  type DashboardCardInit,
+} from '../../config/cards';
+import { toCssColor } from '../../config/color';
+import { fontName } from '../../config/fonts';
+import { GalleryScreenConfig, PhotoItemList } from '../../config/records';
+import { setUrlLauncher } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { dashboardTheme } from '../../generated/themes';
+import { CardViewRenderer } from './CardViewRenderer';
+import { FakeNavigator, TestProviders, listenToGate } from './testSupport';
+
+const picture = new AssetImage('downloaded_assets/test/card.jpg');
+registerAssets({ [picture.path]: { uri: 'card.jpg' } });
+
+const cardInit: DashboardCardInit = {
+  columnCells: 1,
+  rowCells: 2,
+  margin: [10, 0, 0, 0],
+  shape: { radius: 12, border: { color: 0xff000000, width: 0, style: 'none' } },
+  colour: 0x00b5daea,
+  title: 'Harbour',
+  captionColour: 0x00f1f7f5,
+  iconStyle: { color: 0xff000000, size: 20, opacity: 1 },
+};
+
+const gallery = new GalleryScreenConfig({
+  route: '/photogallery_1622192922_64f782d5f2',
+  icon: new FontIcon(0xf302, fontAwesomeSolid),
+  title: 'Harbour',
+  navigationType: 'backButton',
+  adsEnabled: true,
+  items: new PhotoItemList([]),
+});
+
+const storeUrl = 'https://store.example.com/store/search?q=pub%3A%20Quorrel&c=apps';
+
+async function show(card: CardView, navigator = new FakeNavigator('/dashboard')) {
+  await render(
+    <TestProviders theme={dashboardTheme()} navigator={navigator}>
+      <CardViewRenderer card={card} />
+    </TestProviders>,
+  );
+  return navigator;
+}
+
+afterEach(() => setUrlLauncher(null));
+
+describe('picture card', () => {
+  it('without picture or styles shows its colour, and the title in the recoloured default style', async () => {
+    await show(new DashboardCard({ ...cardInit, colour: 0xff10008b, title: 'Plain' }));
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    const title = StyleSheet.flatten(screen.getByText('Plain').props.style);
+    // Slot 6 of set 1 is Roboto 300 at 20; the scheme's tenth colour is black.
+    expect(title).toMatchObject({
+      fontFamily: fontName('Roboto', 300, false),
+      fontSize: 20,
+      color: toCssColor(0xff000000),
+    });
+    const card = StyleSheet.flatten(screen.getByRole('button').parent?.props.style);
+    expect(card).toMatchObject({ backgroundColor: toCssColor(0xff10008b), marginLeft: 10 });
+  });
+
+  it('draws its picture under a caption band of at least 67 with the given title style', async () => {
+    await show(
+      new DashboardCard({
+        ...cardInit,
+        backgroundImage: picture,
+        titleStyle: {
+          fontFamily: 'Lato',
+          color: 0xffffffff,
+          fontSize: 20,
+          fontWeight: 700,
+          italic: false,
+          inherit: true,
+        },
+      }),
+    );
+    expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: 'card.jpg' });
+    expect(StyleSheet.flatten(screen.getByTestId('card-caption').props.style)).toMatchObject({
+      minHeight: 67,
+      paddingLeft: 15,
+      paddingTop: 8,
+      paddingRight: 15,
+      paddingBottom: 15,
+      backgroundColor: toCssColor(0x00f1f7f5),
+    });
+    expect(StyleSheet.flatten(screen.getByText('Harbour').props.style)).toMatchObject({
+      fontFamily: fontName('Lato', 700, false),
+      color: toCssColor(0xffffffff),
+    });
+  });
+});
+
+describe('link cards', () => {
+  it('a gallery card opens its gallery through the gate', async () => {
+    const gate = listenToGate();
+    try {
+      const navigator = await show(new ScreenLinkCard({ ...cardInit, target: gallery }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Harbour' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(gate.seen).toEqual([gallery.route]);
+      expect(navigator.routes).toEqual(['/dashboard', gallery.route]);
+    } finally {
+      gate.remove();
+    }
+  });
+
+  it('the store card opens its address without the gate and without navigating', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    const gate = listenToGate();
+    try {
+      const navigator = await show(
+        new StoreLinkCard({ ...cardInit, columnCells: 1, title: 'more apps', url: storeUrl }),
+      );
+      await fireEvent.press(screen.getByTestId('store-link-card'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(launcher.launched).toEqual([storeUrl]);
+      expect(gate.seen).toEqual([]);
+      expect(navigator.routes).toEqual(['/dashboard']);
+    } finally {
+      gate.remove();
+    }
+  });
+
+  it('the store card is always two columns by one cell', () => {
+    const card = new StoreLinkCard({ ...cardInit, columnCells: 1, rowCells: 3, url: storeUrl });
+    expect(card.tile).toEqual({ crossAxisCells: 2, mainAxisCells: 1 });
+  });
+});
+
+describe('group header', () => {
+  it('shows its title inside its padding, in slot 7 of set 1 when it has no style', async () => {
+    await show(new TitleListGroupCard({ title: 'more wallpapers', padding: [15, 20, 0, 15] }));
+    const title = screen.getByRole('header');
+    expect(title).toHaveTextContent('more wallpapers');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: 16 });
+    expect(StyleSheet.flatten(title.parent?.props.style)).toMatchObject({
+      paddingLeft: 15,
+      paddingTop: 20,
+      paddingRight: 0,
+      paddingBottom: 15,
+    });
+  });
+});

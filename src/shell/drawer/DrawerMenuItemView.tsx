@@ -1,0 +1,28 @@
+import { useNavContext } from '../../app/navigation';
+import type { DrawerMenuItem } from '../../config/cards';
+import { toCssColor } from '../../config/color';
+import { actionGate } from '../../services/actionGate';
+import { useTheme } from '../../state/theme';
+import { DrawerRow } from './DrawerRow';
+import { FontIconView } from './FontIconView';
+
+/** A drawer row with the screen's icon and title; opens the screen through the gate. */
+export function DrawerMenuItemView({ item }: { item: DrawerMenuItem }) {
+  const nav = useNavContext();
+  const iconStyle = useTheme().iconStyles[0];
+  const { screenConfig } = item;
+  return (
+    <DrawerRow
+      testID={`drawer-item-${screenConfig.route.replace(/^\//, '')}`}
+      title={screenConfig.title}
+      icon={
+        <FontIconView
+          icon={screenConfig.icon}
+          size={iconStyle.size}
+          color={toCssColor(iconStyle.color, iconStyle.opacity)}
+        />
+      }
+      onPress={() => void actionGate().openScreenFromDrawer(nav, screenConfig)}
+    />
+  );
+}
