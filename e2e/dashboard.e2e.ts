@@ -34,3 +34,37 @@ test('the dashboard lays its cards out on the staggered grid', async () => {
     await app.close();
   }
 });
+
+test('a gallery card opens its gallery', async () => {
+  const app = await openApp(dashboard);
+  try {
+    const { page } = app;
+    const card = page.getByTestId('link-card-photogallery_1634935846_ea2ddbdb59');
+    await card.waitFor({ timeout: 20000 });
+    await card.click();
+    await page.waitForURL(/photogallery_1634935846_ea2ddbdb59/, { timeout: 10000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('dashboard-opened-gallery');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the about page shows the version line and the button in the upper part of the space', async () => {
+  const app = await openApp(dashboard);
+  try {
+    const { page } = app;
+    await page.getByTestId('about-button').first().click();
+    await page.getByText('VERSION 2.0.10 / 1.0.0').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await app.screenshot('about');
+    const height = async (id: string) => (await page.getByTestId(id).boundingBox())?.height ?? -1;
+    const above = await height('about-space-above');
+    const below = (await height('about-space-below')) + (await height('about-space-bottom'));
+    expect(above).toBeGreaterThan(0);
+    expect(below / above).toBeCloseTo(4, 1);
+    await page.getByText("DEVELOPER'S PAGE (AD)").waitFor();
+  } finally {
+    await app.close();
+  }
+});
