@@ -46,7 +46,7 @@ test('the app opens on the splash, leaves for the dashboard within 5 s, and back
 
     await splash.waitFor({ state: 'detached', timeout: 6000 });
     expect(Date.now() - shownAt).toBeLessThan(5500);
-    await page.getByText('Morrowick').first().waitFor({ timeout: 5000 });
+    await page.getByText('Morrowick').filter({ visible: true }).first().waitFor({ timeout: 5000 });
     expect(new URL(page.url()).pathname).not.toBe('/');
     await app.screenshot('splash-left-for-dashboard');
 
