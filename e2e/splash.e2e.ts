@@ -43,6 +43,8 @@ test('the app opens on the splash, leaves for the dashboard within 5 s, and back
       { x: 206, y: 541.7, radius: 35.7 },
     );
     await app.screenshot('splash');
+    // Nothing is mounted beneath the splash: the dashboard's routes do not exist yet.
+    expect(await page.getByTestId('about-button').count()).toBe(0);
 
     await splash.waitFor({ state: 'detached', timeout: 6000 });
     expect(Date.now() - shownAt).toBeLessThan(5500);
