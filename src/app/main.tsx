@@ -1,11 +1,27 @@
 import { configAppValues } from '../generated';
 import type { AppConfig } from '../config/records';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter, type CrashReporter } from '../platform/crashReporter';
 import { installGlobalErrorHandlers } from '../platform/globalErrors';
+import type { UncaughtErrorHandler } from '../platform/globalErrors';
 import { setLogHook } from '../log';
 import { configureCrashScope, reportUncaught, setUpCrashReportOptions } from './crashReporting';
 import { ensureBinding } from './host';
 import { runRootApp, startServices } from './startup';
+
+/** What the guarded run hands over to: the crash reporter, then the start-up services and root app. */
+export interface GuardedRunEnvironment {
+  readonly reporter: CrashReporter;
+  readonly installErrorHandlers: (handler: UncaughtErrorHandler) => unknown;
+  readonly startServices: (config: AppConfig) => Promise<void>;
+  readonly runRootApp: (config: AppConfig) => void;
+}
+
+const appEnvironment: GuardedRunEnvironment = {
+  reporter: crashReporter,
+  installErrorHandlers: installGlobalErrorHandlers,
+  startServices,
+  runRootApp,
+};
 
 /** The program's entry point. */
 export function appMain(): void {
@@ -19,26 +35,37 @@ export function buildAppConfig(): AppConfig {
   return configAppValues();
 }
 
-/** Silences the log hook and runs the app with every uncaught error sent to the crash reporter. */
-export function runGuarded(config: AppConfig): void {
+/**
+ * Silences the log hook and runs the app with every uncaught error and unhandled rejection sent to
+ * the crash reporter; nothing is shown to the user and the app goes on.
+ */
+export function runGuarded(config: AppConfig, env: GuardedRunEnvironment = appEnvironment): void {
   setLogHook(() => {});
-  const report = reportUncaught(crashReporter);
-  installGlobalErrorHandlers(report);
-  zoneBody(config).catch((e: unknown) => report(e, e instanceof Error ? e.stack : undefined));
+  const report = reportUncaught(env.reporter);
+  env.installErrorHandlers(report);
+  zoneBody(config, env, report).catch((e: unknown) => report(e, stackOf(e)));
 }
 
-async function zoneBody(config: AppConfig): Promise<void> {
-  await crashReporter.start(
+async function zoneBody(
+  config: AppConfig,
+  env: GuardedRunEnvironment,
+  report: UncaughtErrorHandler,
+): Promise<void> {
+  await env.reporter.start(
     (options) => setUpCrashReportOptions(options, config),
-    () => appRunner(config),
+    () => appRunner(config, env, report),
   );
-  crashReporter.configureScope((scope) => configureCrashScope(scope, config));
+  env.reporter.configureScope((scope) => configureCrashScope(scope, config));
 }
 
-function appRunner(config: AppConfig): void {
-  startServices(config)
-    .then(() => runRootApp(config))
-    .catch((e: unknown) =>
-      reportUncaught(crashReporter)(e, e instanceof Error ? e.stack : undefined),
-    );
+// Returns at once: nothing waits for the start-up services or the root app.
+function appRunner(config: AppConfig, env: GuardedRunEnvironment, report: UncaughtErrorHandler) {
+  env
+    .startServices(config)
+    .then(() => env.runRootApp(config))
+    .catch((e: unknown) => report(e, stackOf(e)));
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
 }

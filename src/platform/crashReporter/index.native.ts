@@ -12,7 +12,7 @@ export const crashReporter: CrashReporter = makeCrashReporter({
       ...options,
       integrations: (defaults) => defaults.filter((i) => i.name !== 'ReactNativeErrorHandlers'),
     }),
-  getCurrentScope: () => Sentry.getCurrentScope(),
+  getScope: () => Sentry.getIsolationScope(),
   captureException: (error) => Sentry.captureException(error),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   flush: () => Sentry.flush(),

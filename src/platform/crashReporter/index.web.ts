@@ -6,15 +6,18 @@ import type { CrashReporter } from './types';
 
 export * from './types';
 
+// The app's own global handlers report uncaught errors. The SDK's global handlers would report them
+// a second time, and so would its wrapping of timers and event listeners, which reports and rethrows.
+const replacedIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
 export const crashReporter: CrashReporter = makeCrashReporter({
-  // The app's own global handlers report uncaught errors; the SDK's would report them twice.
   init: (options) => {
     Sentry.init({
       ...options,
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+      integrations: (defaults) => defaults.filter((i) => !replacedIntegrations.has(i.name)),
     });
   },
-  getCurrentScope: () => Sentry.getCurrentScope(),
+  getScope: () => Sentry.getIsolationScope(),
   captureException: (error) => Sentry.captureException(error),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   flush: (timeoutMs) => Sentry.flush(timeoutMs),

@@ -3,7 +3,8 @@ import type { CrashReporter, CrashReportOptions, CrashScope } from './types';
 /** The part of a crash-report SDK that the app uses; both platform SDKs have this shape. */
 export interface CrashSdk {
   init(options: CrashReportOptions): void;
-  getCurrentScope(): CrashScope;
+  /** The scope every later event is filled from, wherever it is captured. */
+  getScope(): CrashScope;
   captureException(error: unknown): string;
   addBreadcrumb(breadcrumb: {
     type: string;
@@ -34,7 +35,7 @@ export function makeCrashReporter(sdk: CrashSdk): CrashReporter {
       appRunner();
     },
     configureScope(configure) {
-      configure(sdk.getCurrentScope());
+      configure(sdk.getScope());
     },
     async captureException(error, stackTrace) {
       sdk.captureException(withStack(error, stackTrace));

@@ -8,6 +8,7 @@ interface ErrorUtilsShape {
 }
 
 interface HermesInternalShape {
+  hasPromise?: () => boolean;
   enablePromiseRejectionTracker?: (options: {
     allRejections: boolean;
     onUnhandled: (id: number, error: unknown) => void;
@@ -30,8 +31,9 @@ export function installGlobalErrorHandlers(handler: UncaughtErrorHandler): () =>
   });
   const onUnhandled = (_id: number, error: unknown) =>
     handler(error, error instanceof Error ? error.stack : undefined);
+  // The same choice the runtime makes: Hermes' own promises, else the promise polyfill.
   const hermes = globals.HermesInternal;
-  if (hermes?.enablePromiseRejectionTracker) {
+  if (hermes?.hasPromise?.() && hermes.enablePromiseRejectionTracker) {
     hermes.enablePromiseRejectionTracker({ allRejections: true, onUnhandled });
   } else {
     // JavaScriptCore and the test runner: the promise polyfill's tracker.

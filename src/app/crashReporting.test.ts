@@ -1,0 +1,126 @@
+import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, BreadcrumbHint, Event } from '@sentry/core';
+
+import { crashReporter } from '../platform/crashReporter';
+import { recordingTransport } from '../platform/crashReporter/recordingTransport';
+import { breadcrumbHook, configureCrashScope, setUpCrashReportOptions } from './crashReporting';
+import { testAppConfig } from './testFixtures';
+
+const config = testAppConfig();
+const recorder = recordingTransport();
+
+beforeAll(async () => {
+  await crashReporter.start(
+    (options) => {
+      setUpCrashReportOptions(options, config);
+      options.transport = recorder.transport;
+    },
+    () => {},
+  );
+  crashReporter.configureScope((scope) => configureCrashScope(scope, config));
+});
+
+/** Reports an error through the app's reporter and answers the event the SDK sent for it. */
+async function reportAndReceive(message: string): Promise<{ event: Event; url: string }> {
+  await crashReporter.captureException(new Error(message));
+  await crashReporter.flush(2000);
+  const sent = recorder.events().find((s) => s.event.exception?.values?.[0]?.value === message);
+  if (!sent) throw new Error(`No event sent for "${message}"`);
+  return { event: sent.event, url: sent.url };
+}
+
+describe('crash reports', () => {
+  test('carry the release text, the app number as user and the four tags in order', async () => {
+    const { event, url } = await reportAndReceive('release and scope');
+
+    // Sent to the service address of the settings: its host, project and key.
+    expect(url).toMatch(
+      /^https:\/\/crash\.example\.com\/api\/4521\/envelope\/\?.*sentry_key=0123456789abcdef0123456789abcdef/,
+    );
+    expect(event.release).toBe('com.Quorrel.wallpapers.Vemble+1.0.0+1004@2.0.10');
+    expect(event.release).not.toMatch(/\s/);
+    expect(event.release).toMatch(/\+1004@2\.0\.10$/);
+    expect(event.user).toMatchObject({ id: '820356' });
+
+    const ours = ['builderVersion', 'appId', 'appVersion', 'versionCode'];
+    const tags = Object.entries(event.tags ?? {}).filter(([key]) => ours.includes(key));
+    expect(tags).toStrictEqual([
+      ['builderVersion', '2.0.10'],
+      ['appId', 'com.Quorrel.wallpapers.Vemble'],
+      ['appVersion', '1.0.0'],
+      ['versionCode', '1004'],
+    ]);
+  });
+
+  test('hand the version code to the scope as text, not as a number', () => {
+    // The SDK turns any tag into text on the way out, so look at what the app hands it.
+    const calls: unknown[][] = [];
+    configureCrashScope(
+      {
+        setUser: (user) => calls.push(['user', user]),
+        setTag: (key, value) => calls.push(['tag', key, value]),
+      },
+      config,
+    );
+    expect(calls).toStrictEqual([
+      ['user', { id: '820356' }],
+      ['tag', 'builderVersion', '2.0.10'],
+      ['tag', 'appId', 'com.Quorrel.wallpapers.Vemble'],
+      ['tag', 'appVersion', '1.0.0'],
+      ['tag', 'versionCode', '1004'],
+    ]);
+  });
+
+  test('record route changes as navigation breadcrumbs', async () => {
+    crashReporter.recordNavigation('push', '/dashboard', '/photogallery_x');
+    const { event } = await reportAndReceive('after navigation');
+    expect(recorder.breadcrumbsOf(event)).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        data: { from: '/dashboard', to: '/photogallery_x' },
+      }),
+    );
+  });
+});
+
+describe('breadcrumb hook', () => {
+  // [case, breadcrumb, hint, data recorded, the hook hands back the same breadcrumb]
+  const cases: [string, Breadcrumb, unknown, Record<string, unknown> | undefined, boolean][] = [
+    [
+      'no data and a text hint',
+      { message: 'b1' },
+      'GalleryPage',
+      { activity: 'GalleryPage' },
+      false,
+    ],
+    [
+      'an earlier activity and another entry, with a text hint',
+      { message: 'b2', data: { activity: 'Dashboard', screen: 'kept' } },
+      'PhotoPage',
+      { activity: 'PhotoPage', screen: 'kept' },
+      true,
+    ],
+    [
+      'a hint that is not a text',
+      { message: 'b3', data: { k: 'v' } },
+      { input: 1 },
+      { k: 'v' },
+      true,
+    ],
+    ['no hint', { message: 'b4' }, undefined, undefined, true],
+  ];
+
+  test.each(cases)('%s', async (name, breadcrumb, hint, expectedData, same) => {
+    const given = structuredClone(breadcrumb);
+    const returned = breadcrumbHook(given, hint);
+    expect(returned === given).toBe(same);
+    expect(returned?.data).toStrictEqual(expectedData);
+
+    // The same through the SDK, which calls the hook for every breadcrumb it records.
+    Sentry.addBreadcrumb(structuredClone(breadcrumb), hint as BreadcrumbHint);
+    const { event } = await reportAndReceive(`breadcrumb: ${name}`);
+    const recorded = recorder.breadcrumbsOf(event).find((b) => b.message === breadcrumb.message);
+    expect(recorded).toBeDefined();
+    expect(recorded?.data).toStrictEqual(expectedData);
+  });
+});
