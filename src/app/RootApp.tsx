@@ -1,37 +1,46 @@
 import {
   DarkTheme,
   DefaultTheme,
-  getStateFromPath,
   NavigationContainer,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
+  type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { toCssColor } from '../config/color';
 import { splashRoute } from '../config/ids';
 import { GalleryScreenConfig, type AppConfig } from '../config/records';
+import type { Theme } from '../config/theme';
+import { crashReporter } from '../platform/crashReporter';
+import { applyAppLocale } from '../platform/locale';
 import { PhotoPage } from '../screens/photo/PhotoPage';
+import { DialogLayer } from '../services/dialogLayer';
+import { setUpRatingPrompt } from '../services/ratingPrompt';
+import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
+import { useAppFonts } from './fonts';
 import {
   diffRouteStacks,
   navigationRef,
   photoPageRoute,
   routeStack,
+  useNavContext,
   type RootParamList,
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
-import { useAppFonts } from './fonts';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
-import { DialogLayer } from '../services/dialogLayer';
-import { setUpRatingPrompt } from '../services/ratingPrompt';
-import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
+
+/** The one locale the app supports. */
+export const appLocale = 'en-US';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -43,6 +52,7 @@ export interface PhotoPageParams {
 
 function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) {
   const config = useAppConfig();
+  const nav = useNavContext();
   const galleryRoute = String(route.params?.gallery ?? '');
   const index = Number(route.params?.index ?? 0);
   const gallery = config.screens
@@ -50,7 +60,11 @@ function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) 
     .find(
       (c): c is GalleryScreenConfig => c instanceof GalleryScreenConfig && c.route === galleryRoute,
     );
-  if (!gallery) throw new Error(`No gallery with route ${galleryRoute}`);
+  // Only an address typed into the browser can name a gallery that does not exist.
+  useEffect(() => {
+    if (!gallery) nav.replaceAll(config.dashboardRoute);
+  }, [gallery, nav, config.dashboardRoute]);
+  if (!gallery) return null;
   return <PhotoPage galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />;
 }
 
@@ -59,54 +73,67 @@ export function pathOfRoute(route: string): string {
   return route === splashRoute ? '' : route.replace(/^\//, '');
 }
 
-function AppNavigator({
-  config,
-  observers,
-}: {
-  config: AppConfig;
-  observers: readonly RouteObserver[];
-}) {
-  const holder = CurrentRouteContext.useHolder();
-  const scheme = useColorScheme();
-  const tracker = useMemo(() => new RouteTracker(holder), [holder]);
-  const lastStack = useRef<RouteStackEntry[]>([]);
+/** The navigator's colours: the system's light or dark set, with the app theme's primary colour. */
+export function navigationThemeOf(theme: Theme, scheme: ColorSchemeName): NavigationTheme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, primary: toCssColor(theme.primaryColor) } };
+}
 
-  const table = buildRouteTable(config);
-  const screens = useMemo(() => {
+/** The page routes, from the route table plus the photo page; one screen component per route. */
+function useRouteScreens(config: AppConfig): [string, ComponentType][] {
+  return useMemo(() => {
     const entries: [string, ComponentType][] = [];
-    for (const [name, builder] of table) {
-      const Screen = () => builder(config);
+    for (const [name, builder] of buildRouteTable(config)) {
+      const Screen = () => builder(useAppConfig());
       Screen.displayName = `Route(${name})`;
       entries.push([name, Screen]);
     }
     return entries;
-    // The configuration never changes, so neither does the table's content.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [config]);
+}
 
-  const initialRoute = initialRouteOf(config);
-  const linking = useMemo<LinkingOptions<RootParamList>>(
+function useLinking(config: AppConfig, routes: readonly string[]): LinkingOptions<RootParamList> {
+  return useMemo(
     () => ({
+      // The address bar shows the current route on the web; phones take no links into the app.
+      enabled: Platform.OS === 'web',
       prefixes: [],
       config: {
+        // A gallery opened from its address still has the dashboard below it.
         initialRouteName: config.dashboardRoute,
         screens: {
-          ...Object.fromEntries(screens.map(([name]) => [name, pathOfRoute(name)])),
-          [photoPageRoute]: {
-            path: 'photo',
-            parse: { index: Number },
-          },
+          ...Object.fromEntries(routes.map((name) => [name, pathOfRoute(name)])),
+          [photoPageRoute]: { path: 'photo', parse: { index: Number } },
         },
       },
       // The app's start ("" on the web) is the initial route alone: a splash must not have the
       // dashboard mounted beneath it.
       getStateFromPath: (path, options) =>
-        path.replace(/^\/+/, '').split('?')[0] === ''
-          ? { routes: [{ name: initialRoute }] }
+        path.replace(/[?#].*$/, '').replace(/^\/+/, '') === ''
+          ? { routes: [{ name: initialRouteOf(config) }] }
           : getStateFromPath(path, options),
     }),
-    [screens, config.dashboardRoute, initialRoute],
+    [config, routes],
   );
+}
+
+const crashReportObserver: RouteObserver = (kind, from, to) =>
+  crashReporter.recordNavigation(kind, from, to);
+
+/**
+ * The navigator with one page route per configured screen, the splash route when configured and
+ * the photo page. It reads the `AppConfig` and the `CurrentRouteHolder` provided above it, and tells
+ * every page-route change to the route tracker and then to each observer.
+ */
+export function RootNavigator({ observers }: { observers: readonly RouteObserver[] }) {
+  const config = useAppConfig();
+  const holder = CurrentRouteContext.useHolder();
+  const scheme = useColorScheme();
+  const tracker = useMemo(() => new RouteTracker(holder), [holder]);
+  const lastStack = useRef<RouteStackEntry[]>([]);
+  const screens = useRouteScreens(config);
+  const routeNames = useMemo(() => screens.map(([name]) => name), [screens]);
+  const linking = useLinking(config, routeNames);
 
   const onStateChange = (state: NavigationState | undefined) => {
     const next = routeStack(state);
@@ -120,12 +147,15 @@ function AppNavigator({
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
+      theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => onStateChange(navigationRef.getRootState())}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteOf(config)}
+        screenOptions={{ headerShown: false }}
+      >
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -135,10 +165,13 @@ function AppNavigator({
   );
 }
 
-/** The top of the view tree: provides the `AppConfig` and the current-route holder. */
+/**
+ * The top of the view tree: provides the `AppConfig` and the current-route holder. Route changes go
+ * to the route tracker, then to `observers` (by default the crash reporter's navigation breadcrumbs).
+ */
 export function RootApp({
   config,
-  observers = [],
+  observers = [crashReportObserver],
 }: {
   config: AppConfig;
   observers?: readonly RouteObserver[];
@@ -148,14 +181,16 @@ export function RootApp({
     setUpRatingPrompt(config);
     void showUserAgreementIfNeeded(navigationRef);
   }, [config]);
+  useEffect(() => applyAppLocale(appLocale), []);
   // The first screen waits for the fonts its text styles name.
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      {/* The window's insets from the start, so the first frame is laid out as the next. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
-            <AppNavigator config={config} observers={observers} />
+            <RootNavigator observers={observers} />
             <DialogLayer />
           </CurrentRouteContext.Provider>
         </AppConfigProvider>

@@ -1,6 +1,10 @@
 import type { NavContext } from '../config/navContext';
 import type { ScreenConfig } from '../config/records';
-import { permissions, type Permission } from '../platform/permissions';
+import {
+  permissions as platformPermissions,
+  type Permission,
+  type Permissions,
+} from '../platform/permissions';
 
 export type Action = () => void;
 
@@ -28,20 +32,38 @@ export function walkChecked<T>(list: readonly T[], what: string, visit: (item: T
   }
 }
 
+export interface PermissionCheck {
+  readonly permissions: Permissions;
+  /** A denied one of these lets the action run without asking the listeners... */
+  readonly blocking: readonly Permission[];
+  /** ...after these have been requested. */
+  readonly requested: readonly Permission[];
+}
+
+// The app asks for no permission before an action: both lists are empty.
+const noPermissionCheck: PermissionCheck = {
+  permissions: platformPermissions,
+  blocking: [],
+  requested: [],
+};
+
 /** The one place through which every user action that leaves the current screen passes. */
 export class ActionGate {
   readonly gateListeners: GateListener[] = [];
 
-  // Permissions whose denial blocks an action, and those then requested. Both empty in this app.
-  private readonly blockingPermissions: readonly Permission[] = [];
-  private readonly requestedPermissions: readonly Permission[] = [];
+  constructor(private readonly permissionCheck: PermissionCheck = noPermissionCheck) {}
 
+  /**
+   * Runs `action` once the check and every listener have let it through; a listener that takes the
+   * action over runs the continuation later. The action never runs inside this call itself.
+   */
   async runGated(subject: ScreenConfig, action: Action): Promise<void> {
     const continuation = () => {
       walkChecked(this.gateListeners, 'gateListeners', (l) => l.onActionRun(subject));
       action();
     };
     let taken = false;
+    // Awaiting the check always yields once, even when it answers at once.
     const blocked = await this.checkBlocked(subject);
     if (blocked) {
       continuation();
@@ -53,13 +75,15 @@ export class ActionGate {
     if (!taken) continuation();
   }
 
+  /** True lets the action run without asking the listeners. */
   async checkBlocked(subject: ScreenConfig | null | undefined): Promise<boolean> {
     if (subject === null || subject === undefined) {
       throw new TypeError('Null check operator used on a null value');
     }
-    for (const permission of this.blockingPermissions) {
+    const { permissions, blocking, requested } = this.permissionCheck;
+    for (const permission of blocking) {
       if ((await permissions.status(permission)) === 'denied') {
-        await permissions.request(this.requestedPermissions);
+        await permissions.request(requested);
         return true;
       }
     }

@@ -1,0 +1,107 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { splashRoute } from '../config/ids';
+import type { AppConfig } from '../config/records';
+import { AppConfigProvider } from './appConfig';
+import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
+import { navigationRef, photoPageRoute, type RouteObserver } from './navigation';
+import { RootApp, RootNavigator } from './RootApp';
+import { dashboardRoute, galleryRoute, splashSettings, testAppConfig } from './testFixtures';
+
+async function whenReady() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+describe('the root app', () => {
+  test.each([
+    ['with splash settings', splashSettings, splashRoute],
+    ['without splash settings', undefined, dashboardRoute],
+  ])('%s starts on its initial route', async (_, splash, initial) => {
+    const view = await render(<RootApp config={testAppConfig({ splash })} observers={[]} />);
+    await whenReady();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(initial);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([initial]);
+    view.unmount();
+  });
+});
+
+describe('the current route', () => {
+  async function renderNavigator(config: AppConfig) {
+    const holder = new CurrentRouteHolder();
+    const emitted: string[] = [];
+    holder.subscribe((s) => emitted.push(s.routeName));
+    const changes: string[] = [];
+    const observer: RouteObserver = (kind, from, to) => changes.push(`${kind} ${from} -> ${to}`);
+    const view = await render(
+      <AppConfigProvider config={config}>
+        <CurrentRouteContext.Provider value={holder}>
+          <RootNavigator observers={[observer]} />
+        </CurrentRouteContext.Provider>
+      </AppConfigProvider>,
+    );
+    await whenReady();
+    const navigate = async (action: () => void) => {
+      await act(async () => action());
+    };
+    return { holder, emitted, changes, view, navigate };
+  }
+
+  test('follows pushes and pops of named routes and ignores the photo page', async () => {
+    const app = await renderNavigator(testAppConfig());
+    expect(app.holder.state.routeName).toBe(dashboardRoute);
+
+    await app.navigate(() => navigationRef.dispatch(StackActions.push(galleryRoute)));
+    expect(app.holder.state.routeName).toBe(galleryRoute);
+
+    // The photo page is a route without a name of its own.
+    await app.navigate(() =>
+      navigationRef.dispatch(
+        StackActions.push(photoPageRoute, { gallery: galleryRoute, index: 0 }),
+      ),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe(photoPageRoute);
+    expect(app.holder.state.routeName).toBe(galleryRoute);
+
+    await app.navigate(() => navigationRef.goBack());
+    expect(app.holder.state.routeName).toBe(galleryRoute);
+    await app.navigate(() => navigationRef.goBack());
+    expect(app.holder.state.routeName).toBe(dashboardRoute);
+
+    // Each name went out once: popping the photo page named the gallery again, an equal state.
+    expect(app.emitted).toEqual([dashboardRoute, galleryRoute, dashboardRoute]);
+    // The observers hear every page-route change, the photo page's too.
+    expect(app.changes).toEqual([
+      `push undefined -> ${dashboardRoute}`,
+      `push ${dashboardRoute} -> ${galleryRoute}`,
+      `push ${galleryRoute} -> ${photoPageRoute}`,
+      `pop ${photoPageRoute} -> ${galleryRoute}`,
+      `pop ${galleryRoute} -> ${dashboardRoute}`,
+    ]);
+    app.view.unmount();
+  });
+
+  test('is the dashboard after the splash replaces itself by it', async () => {
+    const app = await renderNavigator(testAppConfig({ splash: splashSettings }));
+    expect(app.holder.state.routeName).toBe(splashRoute);
+    await app.navigate(() =>
+      navigationRef.resetRoot({ index: 0, routes: [{ name: dashboardRoute }] }),
+    );
+    expect(app.holder.state.routeName).toBe(dashboardRoute);
+    expect(app.changes.at(-1)).toBe(`replace ${splashRoute} -> ${dashboardRoute}`);
+    app.view.unmount();
+  });
+});
+
+describe('CurrentRouteHolder', () => {
+  test('starts at "/" and emits a route given twice in a row once', () => {
+    const holder = new CurrentRouteHolder();
+    expect(holder.state.routeName).toBe('/');
+    const emitted: string[] = [];
+    holder.subscribe((s) => emitted.push(s.routeName));
+    holder.setRoute(galleryRoute);
+    holder.setRoute(galleryRoute);
+    holder.setRoute(dashboardRoute);
+    expect(emitted).toEqual([galleryRoute, dashboardRoute]);
+  });
+});
