@@ -5,6 +5,8 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import defaultSettings from '../src/config/settingsDefaults.json';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../scripts/serve-web.js') as {
   serve: (port?: number) => Promise<{ server: Server; url: string }>;
@@ -29,6 +31,54 @@ export function findChromium(): string {
   );
 }
 
+/** One item of a crash-report envelope: its header and its payload (parsed when it is JSON). */
+export interface CrashEnvelopeItem {
+  header: { type?: string; [key: string]: unknown };
+  payload: unknown;
+}
+
+/** What the app posted to the crash-report service. */
+export interface CrashEnvelope {
+  url: string;
+  header: Record<string, unknown>;
+  items: CrashEnvelopeItem[];
+}
+
+/** An error event of a crash report, as far as the tests look at it. */
+export interface CrashEvent {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, unknown>;
+  exception?: { values?: { type?: string; value?: string; stacktrace?: unknown }[] };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, unknown> }[];
+}
+
+// The crash-report host of the build: the setting as app.config.ts reads it.
+const crashReportHost = new URL(
+  process.env.MORROWICK_CRASH_REPORT_ADDRESS ?? defaultSettings.crashReportAddress,
+).host;
+
+function parseJson(line: string): unknown {
+  try {
+    return JSON.parse(line);
+  } catch {
+    return line;
+  }
+}
+
+/** Splits an envelope (a header line, then an item header line and a payload line per item). */
+export function parseCrashEnvelope(url: string, body: string): CrashEnvelope {
+  const lines = body.split('\n').filter((l) => l.length > 0);
+  const items: CrashEnvelopeItem[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    items.push({
+      header: parseJson(lines[i]) as CrashEnvelopeItem['header'],
+      payload: parseJson(lines[i + 1]),
+    });
+  }
+  return { url, header: parseJson(lines[0] ?? '{}') as Record<string, unknown>, items };
+}
+
 export interface AppSession {
   url: string;
   browser: Browser;
@@ -38,6 +88,10 @@ export interface AppSession {
   pageErrors: Error[];
   consoleErrors: string[];
   consoleLines: string[];
+  /** Every envelope posted to the crash-report service, oldest first. */
+  crashReports: CrashEnvelope[];
+  /** The error events of `crashReports`. */
+  crashEvents(): CrashEvent[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -84,8 +138,17 @@ export async function openApp(
     deviceScaleFactor: 1,
     hasTouch: false,
   });
-  // The app talks to nothing outside this machine in tests.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  // The app talks to nothing outside this machine in tests. What it sends to the crash-report
+  // service is kept for the test to read and answered as the service would.
+  const crashReports: CrashEnvelope[] = [];
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => {
+    const request = r.request();
+    if (new URL(request.url()).host === crashReportHost && request.method() === 'POST') {
+      crashReports.push(parseCrashEnvelope(request.url(), request.postData() ?? ''));
+      return r.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    }
+    return r.abort();
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
@@ -105,6 +168,11 @@ export async function openApp(
     pageErrors,
     consoleErrors,
     consoleLines,
+    crashReports,
+    crashEvents: () =>
+      crashReports.flatMap((e) =>
+        e.items.filter((i) => i.header.type === 'event').map((i) => i.payload as CrashEvent),
+      ),
     async screenshot(name: string) {
       const file = path.join(artifactsDir, `${name}.png`);
       await page.screenshot({ path: file });
