@@ -3,11 +3,20 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { splashRoute } from '../config/ids';
 import type { AppConfig } from '../config/records';
+import { setUsageReporter, type UsageReporter } from '../services/usageReporter';
 import { AppConfigProvider } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { navigationRef, photoPageRoute, type RouteObserver } from './navigation';
 import { RootApp, RootNavigator } from './RootApp';
 import { dashboardRoute, galleryRoute, splashSettings, testAppConfig } from './testFixtures';
+
+// Start-up makes the usage reporter before the root app runs; the splash listens to its delays.
+const quietReporter = {
+  splashDelays: { subscribe: () => () => {} },
+  closeSplashDelays: () => {},
+} as unknown as UsageReporter;
+beforeAll(() => setUsageReporter(quietReporter));
+afterAll(() => setUsageReporter(undefined));
 
 async function whenReady() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -85,8 +85,14 @@ function startApp(overrides: Partial<GuardedRunEnvironment> = {}) {
     runRootApp: (c) => steps.push(c === config ? 'runRootApp(config)' : 'runRootApp(other)'),
     ...overrides,
   });
-  const messages = async () => {
-    await crashReporter.flush(2000);
+  /** The reported messages, once each of `expected` is part of one (or after 3 s). */
+  const messages = async (...expected: string[]) => {
+    for (let i = 0; i < 60; i++) {
+      await crashReporter.flush(100);
+      const sent = recorder.exceptionMessages();
+      if (expected.every((e) => sent.some((m) => m.includes(e)))) break;
+      await settle(50);
+    }
     return recorder.exceptionMessages();
   };
   return { recorder, steps, services, messages };
@@ -114,7 +120,9 @@ describe('the guarded run', () => {
   test('reports a failure of the start-up services, and the root app does not run', async () => {
     const app = startApp();
     app.services.reject(new Error('device information unavailable'));
-    expect(await app.messages()).toContain('device information unavailable');
+    expect(await app.messages('device information unavailable')).toContain(
+      'device information unavailable',
+    );
     expect(app.steps).toEqual(['startServices(config)']);
   });
 
@@ -140,9 +148,7 @@ describe('the guarded run', () => {
       // A gated action without a subject fails, and no caller waits for the gate.
       void actionGate().runGated(null as unknown as ScreenConfig, () => {});
       // The tracker calls a rejection unhandled after 100 ms (type errors) or 2 s.
-      await settle(300);
-
-      const messages = await app.messages();
+      const messages = await app.messages('thrown in a press handler', 'null');
       expect(messages).toContain('thrown in a press handler');
       expect(messages).toContainEqual(expect.stringMatching(/null/));
 

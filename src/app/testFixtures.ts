@@ -1,6 +1,7 @@
 // Small configurations for the app-core tests, independent of the generated content.
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../config/adUnits';
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../config/assets';
+import { registerAssets } from '../config/assetSource';
 import {
   AboutScreenById,
   AboutScreenConfig,
@@ -22,8 +23,16 @@ export const secondGalleryRoute = '/photogallery_1634935846_ea2ddbdb59';
 
 const icon = new FontIcon(0xf302, fontAwesomeSolid);
 
+// The pictures the fixtures name, as image sources that need no file.
+const picturePath = 'downloaded_assets/fixture/picture.jpg';
+const backgroundPath = 'downloaded_assets/fixture/background.jpg';
+registerAssets({
+  [picturePath]: { uri: 'http://127.0.0.1/fixture/picture.jpg', width: 1512, height: 2688 },
+  [backgroundPath]: { uri: 'http://127.0.0.1/fixture/background.jpg', width: 1512, height: 2688 },
+});
+
 export function galleryEntry(route: string, title: string): GalleryScreenById {
-  const image = new AssetImage('downloaded_assets/starter/file_1634900000000.jpg');
+  const image = new AssetImage(picturePath);
   return new GalleryScreenById(
     new Map(),
     new GalleryScreenConfig({
@@ -69,8 +78,8 @@ export function aboutEntry(route = '/about'): AboutScreenById {
 export const splashSettings: SplashSettings = {
   minDelayMs: 3000,
   maxDelayMs: 5000,
-  backgroundImage: new AssetImage('downloaded_assets/starter/bg.jpg'),
-  logoImage: new AssetImage('downloaded_assets/starter/bg.jpg'),
+  backgroundImage: new AssetImage(backgroundPath),
+  logoImage: new AssetImage(backgroundPath),
   indicatorColor: 0xff3976f6,
   indicatorSize: 40,
   indicatorX: 756,
