@@ -10,6 +10,8 @@ const pathOf = (app: AppSession) => new URL(app.page.url()).pathname;
 // Screens below the top one stay in the page, hidden.
 const visibleText = (app: AppSession, text: string) =>
   app.page.getByText(text).filter({ visible: true }).first();
+const galleryGrid = (app: AppSession) =>
+  app.page.getByTestId('gallery-grid').filter({ visible: true }).first();
 
 async function waitForPath(app: AppSession, path: string, timeout = 15000) {
   await app.page.waitForURL((url) => url.pathname === path, { timeout });
@@ -32,6 +34,7 @@ test('opens on the dashboard after the splash, and goes to a gallery and back', 
 
     await visibleText(app, galleryTitle).click();
     await waitForPath(app, galleryPath, 5000);
+    await galleryGrid(app).waitFor();
     await app.screenshot('core-gallery');
 
     await app.page.goBack();
@@ -46,7 +49,7 @@ test('opens on the dashboard after the splash, and goes to a gallery and back', 
 test("a gallery's address opens that gallery", async () => {
   const app = await openApp(galleryPath);
   try {
-    await visibleText(app, galleryTitle).waitFor({ timeout: 15000 });
+    await galleryGrid(app).waitFor({ timeout: 15000 });
     expect(pathOf(app)).toBe(galleryPath);
   } finally {
     await app.close();
