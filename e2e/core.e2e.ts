@@ -61,17 +61,19 @@ test('uncaught errors and unhandled rejections reach the crash reporter, and the
   try {
     await visibleText(app, galleryTitle).waitFor({ timeout: 15000 });
 
-    // An event handler that throws, run by a real click.
+    // An event handler that throws, run by a real click on a control of its own.
     await app.page.evaluate(() => {
-      document.body.addEventListener(
-        'click',
-        () => {
-          throw new Error('thrown in a click handler');
-        },
-        { once: true },
-      );
+      const button = document.createElement('button');
+      button.id = 'throwing-button';
+      button.textContent = 'throw';
+      button.style.cssText = 'position:fixed;right:0;bottom:0;z-index:99999';
+      button.addEventListener('click', () => {
+        throw new Error('thrown in a click handler');
+      });
+      document.body.appendChild(button);
     });
-    await app.page.mouse.click(5, 5);
+    await app.page.locator('#throwing-button').click();
+    await app.page.evaluate(() => document.getElementById('throwing-button')?.remove());
     // A promise that fails with nobody waiting for it.
     // (A string, so that the test's own compiler leaves the async function alone.)
     await app.page.evaluate(
