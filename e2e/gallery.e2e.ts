@@ -7,7 +7,7 @@ test('a gallery opens from the dashboard, shows its pictures in two square colum
   const { page } = app;
   try {
     await page.getByRole('button', { name: 'quiet hours' }).click({ timeout: 20000 });
-    await page.waitForURL(/photogallery_1634935846_ea2ddbdb59/);
+    await page.waitForURL(/photogallery_1622194078_06805770b8/);
     await page.getByTestId('gallery-cell-0').waitFor({ timeout: 20000 });
     // Every picture has decoded and faded in.
     await page.waitForFunction(
@@ -26,7 +26,9 @@ test('a gallery opens from the dashboard, shows its pictures in two square colum
         return { id: c.getAttribute('data-testid'), x: r.x, y: r.y, w: r.width, h: r.height };
       }),
     );
-    expect(boxes.map((b) => b.id)).toEqual([0, 1, 2, 3].map((i) => `gallery-cell-${i}`));
+    expect(boxes.slice(0, 4).map((b) => b.id)).toEqual(
+      [0, 1, 2, 3].map((i) => `gallery-cell-${i}`),
+    );
     for (const b of boxes) expect(Math.abs(b.w - b.h)).toBeLessThan(1);
     // Two columns 4 points apart, rows 4 points apart.
     expect(boxes[0].y).toBeCloseTo(boxes[1].y, 0);
@@ -36,13 +38,14 @@ test('a gallery opens from the dashboard, shows its pictures in two square colum
     const tags = await page
       .locator('[data-transition-tag]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-transition-tag')));
-    expect(tags).toEqual(['0', '1', '2', '3']);
+    expect(tags.slice(0, 4)).toEqual(['0', '1', '2', '3']);
+    expect(new Set(tags).size).toBe(tags.length);
     await app.screenshot('gallery-grid');
 
     await page.getByTestId('gallery-tile-2').click();
     await page.waitForURL(/\/photo\?/);
     const url = new URL(page.url());
-    expect(url.searchParams.get('gallery')).toBe('/photogallery_1634935846_ea2ddbdb59');
+    expect(url.searchParams.get('gallery')).toBe('/photogallery_1622194078_06805770b8');
     expect(url.searchParams.get('index')).toBe('2');
     await page.waitForTimeout(500);
     await app.screenshot('gallery-photo-opened');

@@ -7,10 +7,11 @@ import {
   reporterSettings,
   splashSettings,
 } from './serviceSettings';
-import { dashboardRoute, drawerConfig, screenList } from './starter';
+import { appTitle, drawerConfig, screenList } from './layout';
+import { dashboardRoute } from './routes';
 import { mainTheme } from './themes';
 
-export const appTitle = 'Morrowick';
+export { appTitle };
 export const applicationId = 'com.Quorrel.wallpapers.Vemble';
 
 /** Reads the generated values in their fixed order and builds the `AppConfig`. */
