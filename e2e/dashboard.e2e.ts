@@ -29,7 +29,7 @@ test('the dashboard lays its cards out on the staggered grid', async () => {
     expect(g1.y + g1.height).toBeGreaterThan(g3.y + g3.height - 6);
     expect(g4.y).toBeGreaterThan(g1.y + g1.height);
     expect(g4.width).toBeGreaterThan(g1.width * 1.8);
-    await page.getByText('more wallpapers').waitFor();
+    await page.getByText('more wallpapers', { exact: true }).waitFor();
   } finally {
     await app.close();
   }
