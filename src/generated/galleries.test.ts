@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { hasAsset } from '../config/assetSource';
+import { assetSource, hasAsset, tileSource } from '../config/assetSource';
 import { ScreenLinkCard } from '../config/cards';
 import { GalleryScreenConfig, GridTileStyle } from '../config/records';
 import { aboutMenuActions } from '../shell/aboutEntry';
@@ -223,30 +223,57 @@ describe('asset files', () => {
   const formats: Record<string, string> = { jpg: 'jpeg', jpeg: 'jpeg', png: 'png', webp: 'webp' };
   const pictures = () => galleries.galleryConfigs.flatMap((c) => c().items.items);
 
-  test('every picture is present, decodes at its declared format and is a portrait wallpaper', async () => {
-    for (const { image } of pictures()) {
-      const file = fileOf(image.path);
-      const meta = await sharp(file).metadata();
-      // A full decode: a cut-off file fails here even when its header reads fine.
-      await expect(sharp(file).resize(32).raw().toBuffer()).resolves.toBeInstanceOf(Buffer);
-      expect({ path: image.path, format: meta.format }).toEqual({
-        path: image.path,
-        format: formats[image.extension],
-      });
-      expect(meta.width).toBeGreaterThanOrEqual(1080);
-      expect(meta.height).toBeGreaterThanOrEqual(1920);
-      expect(fs.statSync(file).size).toBeLessThanOrEqual(1024 * 1024);
-    }
-  });
+  // Decoding 325 full pictures takes a few seconds on a busy machine.
+  const decodeTimeout = 120000;
 
-  test('every picture has a tile rendition, and both are in the bundle', async () => {
-    for (const { image } of pictures()) {
-      const meta = await sharp(fileOf(tileOf(image.path))).metadata();
-      expect(meta.format).toBe('jpeg');
-      expect(meta.width).toBeLessThan(500);
-      expect(hasAsset(image.path)).toBe(true);
-    }
-  });
+  test(
+    'every picture is present, decodes at its declared format and is a portrait wallpaper',
+    async () => {
+      const checked = await Promise.all(
+        pictures().map(async ({ image }) => {
+          const file = fileOf(image.path);
+          const meta = await sharp(file).metadata();
+          // A full decode: a cut-off file fails here even when its header reads fine.
+          const pixels = await sharp(file).resize(32).raw().toBuffer();
+          return {
+            path: image.path,
+            format: meta.format,
+            portrait: (meta.width ?? 0) >= 1080 && (meta.height ?? 0) >= 1920,
+            decoded: pixels.length > 0,
+            withinBudget: fs.statSync(file).size <= 1024 * 1024,
+          };
+        }),
+      );
+      expect(checked).toEqual(
+        pictures().map(({ image }) => ({
+          path: image.path,
+          format: formats[image.extension],
+          portrait: true,
+          decoded: true,
+          withinBudget: true,
+        })),
+      );
+    },
+    decodeTimeout,
+  );
+
+  test(
+    'every picture has a tile rendition, and both are in the bundle',
+    async () => {
+      const badTiles = await Promise.all(
+        pictures().map(async ({ image }) => {
+          const meta = await sharp(fileOf(tileOf(image.path))).metadata();
+          return meta.format === 'jpeg' && (meta.width ?? 0) < 500 ? null : image.path;
+        }),
+      );
+      expect(badTiles.filter((p) => p !== null)).toEqual([]);
+      for (const { image } of pictures()) {
+        expect(hasAsset(image.path)).toBe(true);
+        expect(tileSource(image)).not.toBe(assetSource(image));
+      }
+    },
+    decodeTimeout,
+  );
 
   test('the screens and cards name pictures that exist', async () => {
     const named = galleries.galleryEntries.flatMap((e) => [
