@@ -3,7 +3,7 @@ import { openApp, stopServer, type AppSession } from './harness';
 afterAll(stopServer);
 
 const dashboardPath = '/dashboard_1622192109_b69da91b7d';
-const galleryPath = '/photogallery_1634935846_ea2ddbdb59';
+const galleryPath = '/photogallery_1622194078_06805770b8';
 const galleryTitle = 'quiet hours';
 
 const pathOf = (app: AppSession) => new URL(app.page.url()).pathname;
