@@ -68,3 +68,28 @@ test('the about page shows the version line and the button in the upper part of 
     await app.close();
   }
 });
+
+test('the header scrolls away with the cards, its toolbar fading as it goes', async () => {
+  const app = await openApp(dashboard);
+  try {
+    const { page } = app;
+    await page.getByTestId('dashboard-toolbar').waitFor({ timeout: 20000 });
+    const scroller = page.getByTestId('dashboard-scroll');
+    const opacity = () =>
+      page.getByTestId('dashboard-toolbar').evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(await opacity()).toBeCloseTo(1, 2);
+    await scroller.evaluate((el) => (el.scrollTop = 28));
+    await page.waitForTimeout(200);
+    expect(await opacity()).toBeCloseTo(0.5, 1);
+    await scroller.evaluate((el) => (el.scrollTop = 300));
+    await page.waitForTimeout(200);
+    const header = await page.getByTestId('dashboard-header').boundingBox();
+    expect((header?.y ?? 0) + (header?.height ?? 0)).toBeLessThanOrEqual(0.5);
+    await app.screenshot('dashboard-scrolled');
+    await scroller.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(200);
+    expect(await opacity()).toBeCloseTo(1, 2);
+  } finally {
+    await app.close();
+  }
+});
