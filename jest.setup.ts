@@ -22,3 +22,9 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The ads SDK's package needs its native module; tests get a stand-in that serves no ads.
+jest.mock('react-native-google-mobile-ads', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('./src/platform/ads/sdkMock.jest'),
+);

@@ -2,12 +2,18 @@ import { BannerUnit, InterstitialUnit, NativeUnit } from '../config/adUnits';
 import { generated } from '../config/generated';
 import type { ReporterSettings, SplashSettings } from '../config/records';
 import { settings } from '../config/settings';
+import { ensureAdsStarted } from '../services/ads/adsStart';
 import { splashBackground, splashLogo } from './splashAssets';
 
-export const bannerUnits = generated(() => [new BannerUnit(settings.bannerUnitId)]);
-export const interstitialUnits = generated(() => [
-  new InterstitialUnit(settings.interstitialUnitId),
-]);
+// The first read of the banner or the interstitial list starts the ads SDK; the native list does not.
+export const bannerUnits = generated(() => {
+  ensureAdsStarted();
+  return [new BannerUnit(settings.bannerUnitId)];
+});
+export const interstitialUnits = generated(() => {
+  ensureAdsStarted();
+  return [new InterstitialUnit(settings.interstitialUnitId)];
+});
 export const nativeUnits = generated(() => [new NativeUnit(settings.nativeUnitId)]);
 
 export const splashSettings = generated<SplashSettings>(() => ({

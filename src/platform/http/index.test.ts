@@ -1,0 +1,82 @@
+import {
+  CharsetDecodeError,
+  HttpClientClosedError,
+  charsetOf,
+  createHttpClient,
+  decodeText,
+  responseText,
+} from './index';
+import { startLocalServer, type LocalServer } from './testing';
+
+describe('HTTP client against a local server', () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await startLocalServer(() => ({ status: 200, body: '' }));
+  });
+  afterAll(() => server.close());
+
+  it('answers status, lower-case headers and the exact body bytes, whatever the status', async () => {
+    const bytes = Uint8Array.from([0x7b, 0x22, 0xe9, 0x22, 0x7d, 0x00, 0xff]);
+    server.handler = () => ({
+      status: 503,
+      headers: { 'Content-Type': 'application/json; charset=ISO-8859-1', 'X-Thing': 'a' },
+      body: bytes,
+    });
+    const client = createHttpClient(server.fetch);
+    const response = await client.get('https://usage.example.com/v3/ping/?_v=3&a=k');
+    expect(response.status).toBe(503);
+    expect(response.headers['content-type']).toBe('application/json; charset=ISO-8859-1');
+    expect(response.headers['x-thing']).toBe('a');
+    expect(Array.from(response.body)).toEqual(Array.from(bytes));
+    expect(server.requests.at(-1)?.method).toBe('GET');
+    expect(server.requests.at(-1)?.url.href).toBe('https://usage.example.com/v3/ping/?_v=3&a=k');
+  });
+
+  it('fails when the connection drops, and after close', async () => {
+    server.handler = () => 'drop';
+    const client = createHttpClient(server.fetch);
+    await expect(client.get('https://usage.example.com/')).rejects.toThrow();
+    client.close();
+    await expect(client.get('https://usage.example.com/')).rejects.toBeInstanceOf(
+      HttpClientClosedError,
+    );
+  });
+
+  it('decodes the body by the charset of its content type', async () => {
+    server.handler = () => ({
+      headers: { 'content-type': 'text/plain; charset=latin1' },
+      body: Uint8Array.from([0x63, 0x61, 0x66, 0xe9]),
+    });
+    const response = await createHttpClient(server.fetch).get('https://usage.example.com/');
+    expect(responseText(response)).toBe('café');
+  });
+});
+
+describe('charsets', () => {
+  it.each([
+    ['application/json; charset=utf-8', 'utf-8'],
+    ['application/json;charset="UTF-8"', 'utf-8'],
+    ['text/html; charset=iso-8859-1', 'latin-1'],
+    ['text/html; Charset=Latin1; q=1', 'latin-1'],
+    ['application/json', 'ascii'],
+    ['text/plain; charset=windows-1252', 'ascii'],
+    [undefined, 'ascii'],
+  ])('%s decodes as %s', (contentType, charset) => {
+    expect(charsetOf(contentType)).toBe(charset);
+  });
+
+  it.each([
+    ['utf-8', [0x63, 0xc3, 0xa9], 'cé'],
+    ['latin-1', [0x63, 0xe9, 0xff], 'céÿ'],
+    ['ascii', [0x7b, 0x7d], '{}'],
+  ] as const)('%s text decodes', (charset, bytes, text) => {
+    expect(decodeText(Uint8Array.from(bytes), charset)).toBe(text);
+  });
+
+  it.each([
+    ['utf-8', [0x63, 0xe9]],
+    ['ascii', [0x7b, 0xe9, 0x7d]],
+  ] as const)('malformed %s is an error, not a guess', (charset, bytes) => {
+    expect(() => decodeText(Uint8Array.from(bytes), charset)).toThrow(CharsetDecodeError);
+  });
+});

@@ -1,0 +1,94 @@
+/** One HTTP response: status, headers (names in lower case) and the body's bytes. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+}
+
+export interface HttpClient {
+  /** Sends a GET and completes with the whole response, whatever its status. */
+  get(url: string): Promise<HttpResponse>;
+  /** Aborts requests still running; later calls fail. */
+  close(): void;
+}
+
+/** The part of `fetch` the client uses. */
+export type FetchFunction = (
+  url: string,
+  init: { method: 'GET'; signal: AbortSignal },
+) => Promise<{
+  status: number;
+  headers: { forEach(callback: (value: string, name: string) => void): void };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}>;
+
+export class HttpClientClosedError extends Error {
+  constructor() {
+    super('HTTP request failed. Client is already closed.');
+    this.name = 'HttpClientClosedError';
+  }
+}
+
+/** A client over `fetch` (the platform's own by default). */
+export function createHttpClient(fetchFn: FetchFunction = globalThis.fetch): HttpClient {
+  const abort = new AbortController();
+  let closed = false;
+  return {
+    async get(url) {
+      if (closed) throw new HttpClientClosedError();
+      const response = await fetchFn(url, { method: 'GET', signal: abort.signal });
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      const body = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, headers, body };
+    },
+    close() {
+      closed = true;
+      abort.abort();
+    },
+  };
+}
+
+export type Charset = 'utf-8' | 'latin-1' | 'ascii';
+
+const latin1Names = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'cp819']);
+
+/** The charset that a content type names: UTF-8, Latin-1, or else ASCII. */
+export function charsetOf(contentType: string | undefined): Charset {
+  const match = /;\s*charset\s*=\s*("?)([^";\s]+)\1/i.exec(contentType ?? '');
+  const name = match?.[2].toLowerCase();
+  if (name === 'utf-8' || name === 'utf8') return 'utf-8';
+  if (name !== undefined && latin1Names.has(name)) return 'latin-1';
+  return 'ascii';
+}
+
+export class CharsetDecodeError extends Error {
+  constructor(charset: Charset, offset: number) {
+    super(`Invalid ${charset} data at offset ${offset}`);
+    this.name = 'CharsetDecodeError';
+  }
+}
+
+/** Decodes bytes strictly: malformed UTF-8, or a byte above 127 in ASCII, is an error. */
+export function decodeText(bytes: Uint8Array, charset: Charset): string {
+  if (charset === 'utf-8') {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      throw new CharsetDecodeError(charset, 0);
+    }
+  }
+  let text = '';
+  for (let i = 0; i < bytes.length; i++) {
+    if (charset === 'ascii' && bytes[i] > 0x7f) throw new CharsetDecodeError(charset, i);
+    text += String.fromCharCode(bytes[i]);
+  }
+  return text;
+}
+
+/** The response body as text, by the charset its content type names. */
+export function responseText(response: HttpResponse): string {
+  return decodeText(response.body, charsetOf(response.headers['content-type']));
+}

@@ -1,0 +1,12 @@
+import type { Preferences } from './index';
+
+/** An in-memory store for tests. */
+export class MemoryPreferences implements Preferences {
+  readonly values = new Map<string, boolean>();
+  async getBool(key: string): Promise<boolean | undefined> {
+    return this.values.get(key);
+  }
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.values.set(key, value);
+  }
+}
