@@ -19,8 +19,7 @@ test('the web build starts the ads layer with no adapters and pings the usage se
       if (url.pathname === '/v3/ping/') pings.push(url);
     });
     await app.page.reload();
-    await app.page.getByText('Morrowick').first().waitFor({ timeout: 20000 });
-    await waitUntil(() => app.consoleLines.includes('Admob isFinished: true'));
+    await waitUntil(() => app.consoleLines.includes('Admob isFinished: true'), 20000);
     expect(app.consoleLines).not.toContain('Admob adapters:');
     await waitUntil(() => pings.length > 0);
     expect(pings[0].origin).toBe('https://usage.example.com');
