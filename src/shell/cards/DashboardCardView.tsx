@@ -49,7 +49,7 @@ export function DashboardCardView({
             testID="card-picture"
             source={assetSource(card.backgroundImage)}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, styles.picture]}
           />
         ) : null}
         <View style={styles.bottom} pointerEvents="none">
@@ -76,6 +76,8 @@ export function DashboardCardView({
 const styles = StyleSheet.create({
   card: { flex: 1 },
   fill: { flex: 1 },
+  // Without a size of its own, the web's image takes the picture's pixel size and overflows.
+  picture: { width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   caption: {
     alignSelf: 'stretch',
