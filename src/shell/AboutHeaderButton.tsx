@@ -3,26 +3,21 @@ import { Pressable } from 'react-native';
 
 import { useNavContext } from '../app/navigation';
 import { aboutRoute } from '../config/ids';
+import { iconColor, useHeaderIconStyle } from './header/headerStyle';
 
-/** The header's About button: the info icon; pushes "/about". */
-export function AboutHeaderButton({
-  color = 'white',
-  size = 24,
-}: {
-  color?: string;
-  size?: number;
-}) {
+/** The header's About button: the info icon in the header's icon style; pushes "/about". */
+export function AboutHeaderButton({ color, size }: { color?: string; size?: number }) {
   const nav = useNavContext();
+  const icon = useHeaderIconStyle();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="About"
       testID="about-button"
-      hitSlop={8}
       style={{ padding: 8 }}
       onPress={() => nav.push(aboutRoute)}
     >
-      <MaterialIcons name="info" size={size} color={color} />
+      <MaterialIcons name="info" size={size ?? icon.size} color={color ?? iconColor(icon)} />
     </Pressable>
   );
 }

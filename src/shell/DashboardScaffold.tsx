@@ -1,11 +1,25 @@
 import type { DashboardScreenConfig } from '../config/records';
-import { useAppConfig } from '../app/appConfig';
 import { DashboardContent } from '../screens/dashboard/DashboardContent';
+import { SearchCubit, SearchCubitContext } from '../screens/search/SearchCubit';
+import { SearchResultsContext, SearchResultsCubit } from '../screens/search/SearchResultsCubit';
+import { ScaffoldFrame, useScreenTheme } from './scaffoldFrame';
+import { SnackBarHost } from './snackBar';
 
-/** The dashboard's frame: theme, background, drawer, banner slot and the search holders. */
+/**
+ * The dashboard's frame: theme, background, drawer, banner slot and the two search holders. The
+ * dashboard draws its own header.
+ */
 export function DashboardScaffold({ screenConfig }: { screenConfig: DashboardScreenConfig }) {
-  const config = useAppConfig();
+  const theme = useScreenTheme(screenConfig);
   return (
-    <DashboardContent screenConfig={screenConfig} theme={screenConfig.theme ?? config.theme} />
+    <ScaffoldFrame screenConfig={screenConfig}>
+      <SearchCubitContext.Provider create={() => new SearchCubit()}>
+        <SearchResultsContext.Provider create={() => new SearchResultsCubit()}>
+          <SnackBarHost>
+            <DashboardContent screenConfig={screenConfig} theme={theme} />
+          </SnackBarHost>
+        </SearchResultsContext.Provider>
+      </SearchCubitContext.Provider>
+    </ScaffoldFrame>
   );
 }

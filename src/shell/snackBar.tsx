@@ -1,4 +1,19 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toCssColor, white } from '../config/color';
+import { recolor, toTextStyle } from '../config/fonts';
+import { schemeColor, themeSlot, type Theme } from '../config/theme';
+import { useTheme } from './themeContext';
 
 export interface SnackBarMessage {
   text: string;
@@ -9,20 +24,153 @@ export interface SnackBarMessage {
 }
 
 export interface SnackBarController {
+  /** Queues the message; it shows once those before it have gone. */
   show(message: SnackBarMessage): void;
+  /** Hides the message on screen now; the next queued one follows. */
   hideCurrent(): void;
 }
 
+export const defaultSnackBarMs = 4000;
+const fadeMs = 250;
+
 const SnackBarContext = createContext<SnackBarController | null>(null);
 
-/** One snack-bar host per page: queued messages shown one at a time at the bottom. */
-export function SnackBarHost({ children }: { children?: ReactNode }) {
-  const controller: SnackBarController = { show: () => {}, hideCurrent: () => {} };
-  return <SnackBarContext.Provider value={controller}>{children}</SnackBarContext.Provider>;
+/** The bar's colour: scheme colour 1 for success, 7 for errors, the toolkit's dark grey else. */
+export function snackBarColor(theme: Theme, kind: SnackBarMessage['kind']): string {
+  if (kind === 'success') return toCssColor(schemeColor(theme.colorScheme, 1));
+  if (kind === 'error') return toCssColor(schemeColor(theme.colorScheme, 7));
+  return '#323232';
 }
 
+interface Shown {
+  id: number;
+  message: SnackBarMessage;
+}
+
+/**
+ * One snack-bar host per page: messages are queued and shown one at a time at the bottom of the
+ * host's area, each for its duration.
+ */
+export function SnackBarHost({ children }: { children?: ReactNode }) {
+  const queue = useRef<Shown[]>([]);
+  const shown = useRef<Shown | null>(null);
+  const nextId = useRef(1);
+  const [current, setCurrent] = useState<Shown | null>(null);
+
+  const advance = useCallback(() => {
+    shown.current = queue.current.shift() ?? null;
+    setCurrent(shown.current);
+  }, []);
+
+  // Ends the message `id` if it is still the one on screen (a late timer or fade does nothing).
+  const dismiss = useCallback(
+    (id: number) => {
+      if (shown.current?.id === id) advance();
+    },
+    [advance],
+  );
+
+  const controller = useMemo<SnackBarController>(
+    () => ({
+      show(message) {
+        queue.current.push({ id: nextId.current++, message });
+        if (!shown.current) advance();
+      },
+      hideCurrent() {
+        if (shown.current) advance();
+      },
+    }),
+    [advance],
+  );
+
+  return (
+    <SnackBarContext.Provider value={controller}>
+      <View style={styles.host}>
+        {children}
+        {current ? <SnackBarView key={current.id} shown={current} onDone={dismiss} /> : null}
+      </View>
+    </SnackBarContext.Provider>
+  );
+}
+
+function SnackBarView({ shown, onDone }: { shown: Shown; onDone: (id: number) => void }) {
+  const theme = useTheme();
+  const { message } = shown;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const done = useRef(false);
+
+  // Fades out, then makes way for the next message; once only, whether by timer or action.
+  const finish = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(() =>
+      onDone(shown.id),
+    );
+  }, [opacity, onDone, shown.id]);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+    const timer = setTimeout(finish, message.durationMs ?? defaultSnackBarMs);
+    return () => {
+      clearTimeout(timer);
+      opacity.stopAnimation();
+    };
+  }, [opacity, finish, message.durationMs]);
+
+  const slot = themeSlot(theme, 1, 8);
+  const textStyle = slot ? toTextStyle(recolor(slot, white)) : styles.fallbackText;
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+      style={[styles.bar, { opacity, backgroundColor: snackBarColor(theme, message.kind) }]}
+    >
+      <Text style={[styles.text, textStyle]}>{message.text}</Text>
+      {message.action ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="snack-bar-action"
+          style={styles.action}
+          onPress={() => {
+            message.action?.onPress();
+            finish();
+          }}
+        >
+          <Text
+            style={[styles.actionText, { color: toCssColor(schemeColor(theme.colorScheme, 5)) }]}
+          >
+            {message.action.label}
+          </Text>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** The snack-bar host of the page this view is on. */
 export function useSnackBar(): SnackBarController {
   const c = useContext(SnackBarContext);
   if (!c) throw new Error('No SnackBarHost above this view');
   return c;
 }
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 8,
+    paddingVertical: 6,
+  },
+  text: { flex: 1, paddingVertical: 8 },
+  fallbackText: { fontSize: 14, color: 'white' },
+  action: { paddingHorizontal: 8, paddingVertical: 8, marginStart: 8 },
+  actionText: { fontSize: 14, fontWeight: '500' },
+});

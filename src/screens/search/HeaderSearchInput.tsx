@@ -1,0 +1,131 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { toCssColor } from '../../config/color';
+import { toTextStyle } from '../../config/fonts';
+import { schemeColor, themeSlot } from '../../config/theme';
+import { useCubitListener, useCubitState } from '../../state/react';
+import { useTheme } from '../../shell/themeContext';
+import { CloseSearch, SearchClosed, SearchCubitContext } from './SearchCubit';
+
+const iconSize = 24;
+
+/** The text input of a header's search field, with its two closing buttons. */
+export function HeaderSearchInput({
+  onSearchChanged,
+}: {
+  onSearchChanged: (text: string) => void;
+}) {
+  const cubit = SearchCubitContext.useHolder();
+  const state = useCubitState(cubit);
+  const theme = useTheme();
+  const [text, setText] = useState('');
+
+  // A published close empties the field, whoever sent it.
+  useCubitListener(cubit, (s) => {
+    if (s instanceof SearchClosed) {
+      setText('');
+      onSearchChanged('');
+    }
+  });
+
+  const focusNode = state.focusNode;
+  const attach = useCallback(
+    (input: TextInput | null) => {
+      focusNode.attach(input);
+      return () => focusNode.attach(null);
+    },
+    [focusNode],
+  );
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    onSearchChanged(next);
+  };
+
+  const clearAndClose = () => {
+    setText('');
+    onSearchChanged('');
+    cubit.add(new CloseSearch());
+  };
+
+  const keepAndClose = () => {
+    onSearchChanged(text);
+    cubit.add(new CloseSearch());
+  };
+
+  const iconColor = toCssColor(schemeColor(theme.colorScheme, 11));
+  const slot = themeSlot(theme, 1, 7);
+  const inputTextStyle = slot ? toTextStyle(slot) : { color: iconColor, fontSize: 16 };
+  return (
+    <View
+      style={[styles.field, { backgroundColor: toCssColor(schemeColor(theme.colorScheme, 6)) }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear search and close"
+        testID="search-clear-close"
+        style={styles.iconButton}
+        onPress={clearAndClose}
+      >
+        <MaterialIcons
+          name="arrow-back-ios"
+          size={iconSize}
+          color={iconColor}
+          style={I18nManager.isRTL ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <TextInput
+        ref={attach}
+        testID="search-input"
+        accessibilityLabel="Search"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        placeholderTextColor={toCssColor(schemeColor(theme.colorScheme, 11), 0.7)}
+        autoCapitalize="none"
+        autoCorrect
+        keyboardType="default"
+        multiline={false}
+        numberOfLines={1}
+        selectTextOnFocus={false}
+        style={[styles.input, inputTextStyle]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        testID="search-keep-close"
+        style={styles.iconButton}
+        onPress={keepAndClose}
+      >
+        <MaterialIcons name="search" size={iconSize} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    minHeight: 48,
+  },
+  iconButton: {
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
+    borderWidth: 0,
+    // The filled field is its own focus cue; no focus outline around it on the web.
+    outlineWidth: 0,
+  },
+});

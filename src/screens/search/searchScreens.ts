@@ -1,0 +1,56 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+import { valueEquals } from '../../config/equality';
+import type { AppConfig, ScreenConfig } from '../../config/records';
+
+/**
+ * Matching options: the whole pattern against each whole index text, scored by errors against the
+ * pattern length plus the distance from the start against 100, at most 0.6 to count. The score is
+ * not weighted by text length, so equal matches tie and keep the index order.
+ */
+export const searchOptions: IFuseOptions<string> = {
+  isCaseSensitive: false,
+  location: 0,
+  distance: 100,
+  threshold: 0.6,
+  ignoreLocation: false,
+  ignoreFieldNorm: true,
+  minMatchCharLength: 1,
+  shouldSort: true,
+  findAllMatches: false,
+  includeScore: false,
+  includeMatches: false,
+  useExtendedSearch: false,
+  useTokenSearch: false,
+};
+
+/** Index text (the screen's search terms joined by one space) to its screens, in list order. */
+export function buildSearchIndex(config: AppConfig): Map<string, ScreenConfig[]> {
+  const index = new Map<string, ScreenConfig[]>();
+  for (const entry of config.screens) {
+    const screen = entry.configOf();
+    if (screen.searchTerms.length === 0) continue;
+    const text = screen.searchTerms.join(' ');
+    const list = index.get(text);
+    if (list) list.push(screen);
+    else index.set(text, [screen]);
+  }
+  return index;
+}
+
+/** The configured screens whose search terms match `text`, best first, each at most once. */
+export function searchScreens(text: string, config: AppConfig): ScreenConfig[] {
+  if (text.length === 0) return [];
+  const index = buildSearchIndex(config);
+  if (index.size === 0) return [];
+  const texts = [...index.keys()];
+  const hits = new Fuse(texts, searchOptions).search(text);
+  // A set by value, as screen configs compare: a config equal to one already found is skipped.
+  const found: ScreenConfig[] = [];
+  for (const hit of hits) {
+    for (const screen of index.get(hit.item) ?? []) {
+      if (!found.some((f) => valueEquals(f, screen))) found.push(screen);
+    }
+  }
+  return found;
+}

@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfigProvider } from '../app/appConfig';
+import { ErrorView } from './ErrorView';
+import { testAppConfig } from './testing/renderScreens';
+
+test('the error view shows its texts and retries on "Try again"', async () => {
+  const retries: string[] = [];
+  await render(
+    <AppConfigProvider config={testAppConfig()}>
+      <ErrorView title="Oops" message="It broke." onRetry={() => retries.push('retry')} />
+    </AppConfigProvider>,
+  );
+  expect(screen.getByText('Oops')).toBeTruthy();
+  expect(screen.getByText('It broke.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(retries).toEqual(['retry']);
+});

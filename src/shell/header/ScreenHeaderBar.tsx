@@ -1,0 +1,159 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDrawerControl, useNavContext } from '../../app/navigation';
+import { toCssColor } from '../../config/color';
+import type { HeaderMenuEntry } from '../../config/records';
+import { headerBarColor, type IconStyle } from '../../config/theme';
+import { SearchCubit, SearchCubitContext } from '../../screens/search/SearchCubit';
+import { useTheme } from '../themeContext';
+import { buildHeaderActions } from './headerActions';
+import { HeaderSearchField } from './HeaderSearchField';
+import {
+  HeaderIconContext,
+  defaultHeaderElevation,
+  defaultHeaderTitleStyle,
+  elevationStyle,
+  headerIconStyles,
+  iconColor,
+  toolbarHeight,
+} from './headerStyle';
+
+export interface ScreenHeaderBarProps {
+  /** False for the navigation type "none": no menu or back button. */
+  showNavigation: boolean;
+  title: string;
+  actions?: readonly HeaderMenuEntry[];
+  /** Undefined: the default elevation. */
+  elevation?: number;
+  /** Undefined: the toolkit's title style. */
+  titleStyle?: TextStyle;
+  onSearchChanged: (text: string) => void;
+}
+
+/** The header of a gallery or about page, with its own search holder. */
+export function ScreenHeaderBar(props: ScreenHeaderBarProps) {
+  return (
+    <SearchCubitContext.Provider create={() => new SearchCubit()}>
+      <ScreenHeaderBarContent {...props} />
+    </SearchCubitContext.Provider>
+  );
+}
+
+/** The header bar drawn under the nearest search holder: the bar, and the search field over it. */
+export function ScreenHeaderBarContent({
+  showNavigation,
+  title,
+  actions,
+  elevation,
+  titleStyle,
+  onSearchChanged,
+}: ScreenHeaderBarProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  // Rebuilt on every search state, as the field above the bar follows it.
+  SearchCubitContext.useHolderState();
+  const icons = headerIconStyles(theme);
+  const actionViews = buildHeaderActions(actions);
+  const height = toolbarHeight + insets.top;
+  const centreTitle = Platform.OS === 'ios' && actionViews.length < 2;
+
+  return (
+    <View
+      testID="screen-header"
+      style={[styles.bar, { height }, elevationStyle(elevation ?? defaultHeaderElevation)]}
+    >
+      <View
+        testID="header-background"
+        style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(headerBarColor(theme)) }]}
+      />
+      <View style={[styles.toolbar, { marginTop: insets.top }]}>
+        {showNavigation ? <NavigationButton icon={icons.navigation} /> : null}
+        <View style={[styles.title, centreTitle ? styles.titleCentred : null]}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={titleStyle ?? defaultHeaderTitleStyle}
+          >
+            {title}
+          </Text>
+        </View>
+        <HeaderIconContext.Provider value={icons.actions}>
+          <View style={styles.actions}>{actionViews}</View>
+        </HeaderIconContext.Provider>
+      </View>
+      <View pointerEvents="box-none" style={[styles.searchArea, { top: insets.top }]}>
+        <HeaderSearchField onSearchChanged={onSearchChanged} height={height} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The header's navigation button as the screen implies it: the menu button when a drawer is
+ * above the header, else the back button when the route can go back, else none.
+ */
+export function NavigationButton({ icon }: { icon: IconStyle }) {
+  const drawer = useDrawerControl();
+  const nav = useNavContext();
+  if (drawer) {
+    return (
+      <HeaderIconButton
+        name="menu"
+        label="Open navigation menu"
+        testID="header-menu-button"
+        icon={icon}
+        onPress={() => drawer.open()}
+      />
+    );
+  }
+  if (nav.canGoBack()) {
+    return (
+      <HeaderIconButton
+        name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        label="Back"
+        testID="header-back-button"
+        icon={icon}
+        onPress={() => nav.pop()}
+      />
+    );
+  }
+  return null;
+}
+
+function HeaderIconButton({
+  name,
+  label,
+  testID,
+  icon,
+  onPress,
+}: {
+  name: 'menu' | 'arrow-back' | 'arrow-back-ios';
+  label: string;
+  testID: string;
+  icon: IconStyle;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.leading}
+      onPress={onPress}
+    >
+      <MaterialIcons name={name} size={icon.size} color={iconColor(icon)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  titleCentred: { alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  searchArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

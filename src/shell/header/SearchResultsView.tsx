@@ -1,0 +1,175 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { useNavContext } from '../../app/navigation';
+import { toCssColor } from '../../config/color';
+import { toTextStyle } from '../../config/fonts';
+import type { ScreenConfig } from '../../config/records';
+import { schemeColor, themeSlot, type Theme } from '../../config/theme';
+import {
+  SearchResultsContext,
+  SearchResultsShown,
+  type SearchResultsState,
+} from '../../screens/search/SearchResultsCubit';
+import { actionGate } from '../../services/actionGate';
+import { useTheme } from '../themeContext';
+
+export const searchCrossFadeMs = 200;
+
+/** The text of "No matches found": slot 8 of the theme's first text-style set. */
+export function noMatchesTextStyle(theme: Theme): TextStyle {
+  const slot = themeSlot(theme, 1, 8);
+  return slot
+    ? toTextStyle(slot)
+    : { fontSize: 14, color: toCssColor(schemeColor(theme.colorScheme, 11)) };
+}
+
+/** A result row's title: the theme's list-row title style (slot 7 of the first set). */
+export function searchResultTitleStyle(theme: Theme): TextStyle {
+  const slot = themeSlot(theme, 1, 7);
+  return slot
+    ? toTextStyle(slot)
+    : { fontSize: 16, color: toCssColor(schemeColor(theme.colorScheme, 11)) };
+}
+
+export const searchResultRowHeight = 56;
+
+/** One result: a list row with the screen's title; a tap opens the screen through the gate. */
+export function SearchResultRow({
+  screen,
+  height = searchResultRowHeight,
+}: {
+  screen: ScreenConfig;
+  height?: number;
+}) {
+  const nav = useNavContext();
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`search-result-${screen.route}`}
+      style={({ pressed }) => [
+        styles.row,
+        { height },
+        pressed ? { backgroundColor: 'rgba(0, 0, 0, 0.08)' } : null,
+      ]}
+      onPress={() => void actionGate().openScreenFromTap(nav, screen)}
+    >
+      <Text numberOfLines={1} style={searchResultTitleStyle(theme)}>
+        {screen.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The results area: "No matches found" or the result rows; a tap beside the rows closes the keyboard. */
+export function SearchResultsArea({ results }: { results: readonly ScreenConfig[] }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        testID="search-results-background"
+        onPress={() => Keyboard.dismiss()}
+      />
+      {results.length === 0 ? (
+        <View style={styles.centred} pointerEvents="none">
+          <Text style={noMatchesTextStyle(theme)}>No matches found</Text>
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            accessible={false}
+            style={styles.list}
+            testID="search-results-list"
+            onPress={() => Keyboard.dismiss()}
+          >
+            {results.map((screen, i) => (
+              <SearchResultRow key={`${i}:${screen.route}`} screen={screen} />
+            ))}
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** Cross-fades (200 ms, linear) between `first` and `second`; shows `second` while `showSecond`. */
+export function SearchCrossFade({
+  showSecond,
+  first,
+  second,
+}: {
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: showSecond ? 1 : 0,
+      duration: searchCrossFadeMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, showSecond]);
+  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.crossFade}>
+      <Animated.View
+        testID="search-body"
+        style={[StyleSheet.absoluteFill, { opacity: firstOpacity }]}
+        pointerEvents={showSecond ? 'none' : 'auto'}
+        aria-hidden={showSecond}
+      >
+        {first}
+      </Animated.View>
+      <Animated.View
+        testID="search-results"
+        style={[StyleSheet.absoluteFill, { opacity: progress }]}
+        pointerEvents={showSecond ? 'auto' : 'none'}
+        aria-hidden={!showSecond}
+      >
+        {second}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The screen's body, or while results are shown, the results of the scaffold's search. */
+export function SearchResultsView({ body }: { body: ReactNode }) {
+  const state: SearchResultsState = SearchResultsContext.useHolderState();
+  return (
+    <SearchCrossFade
+      showSecond={state instanceof SearchResultsShown}
+      first={body}
+      second={<SearchResultsArea results={state.results} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  crossFade: { flex: 1, overflow: 'hidden' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  list: { paddingVertical: 8, flexGrow: 1 },
+  row: { justifyContent: 'center', paddingHorizontal: 16 },
+});
