@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavContext } from '../../app/navigation';
@@ -7,6 +6,7 @@ import { schemeColor } from '../../config/theme';
 import { HeaderSearchInput } from '../../screens/search/HeaderSearchInput';
 import { SearchClosed, SearchCubitContext } from '../../screens/search/SearchCubit';
 import { useTheme } from '../themeContext';
+import { useAnimatedTarget } from './useAnimatedTarget';
 import { useCloseSearchOnBack } from './closeSearchOnBack';
 
 export const searchRevealMs = 400;
@@ -31,17 +31,7 @@ export function HeaderSearchField({
   const isOpen = !(state instanceof SearchClosed);
   useCloseSearchOnBack(cubit, state, nav);
 
-  const [reveal] = useState(() => new Animated.Value(isOpen ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(reveal, {
-      toValue: isOpen ? 1 : 0,
-      duration: searchRevealMs,
-      easing: searchRevealEasing,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [reveal, isOpen]);
+  const reveal = useAnimatedTarget(isOpen ? 1 : 0, searchRevealMs, searchRevealEasing);
 
   return (
     <Animated.View

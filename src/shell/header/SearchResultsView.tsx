@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -23,6 +23,7 @@ import {
 } from '../../screens/search/SearchResultsCubit';
 import { actionGate } from '../../services/actionGate';
 import { useTheme } from '../themeContext';
+import { useAnimatedTarget } from './useAnimatedTarget';
 
 export const searchCrossFadeMs = 200;
 
@@ -119,17 +120,7 @@ export function SearchCrossFade({
   first: ReactNode;
   second: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: searchCrossFadeMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, showSecond]);
+  const progress = useAnimatedTarget(showSecond ? 1 : 0, searchCrossFadeMs, Easing.linear);
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.crossFade}>

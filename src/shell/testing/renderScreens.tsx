@@ -2,6 +2,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -63,6 +64,6 @@ export async function renderScreens(
 }
 
 /** The name of the route on top of the stack. */
-export function currentRouteName(ref: ReturnType<typeof createNavigationContainerRef>): string {
+export function currentRouteName(ref: NavigationContainerRefWithCurrent<RootParamList>): string {
   return ref.getCurrentRoute()?.name ?? '';
 }
