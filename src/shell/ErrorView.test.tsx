@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfigProvider } from '../app/appConfig';
+import { ThemeProvider } from '../state/theme';
 import { ErrorView } from './ErrorView';
 import { testAppConfig } from './testing/renderScreens';
 
@@ -8,7 +9,9 @@ test('the error view shows its texts and retries on "Try again"', async () => {
   const retries: string[] = [];
   await render(
     <AppConfigProvider config={testAppConfig()}>
-      <ErrorView title="Oops" message="It broke." onRetry={() => retries.push('retry')} />
+      <ThemeProvider theme={testAppConfig().theme}>
+        <ErrorView title="Oops" message="It broke." onRetry={() => retries.push('retry')} />
+      </ThemeProvider>
     </AppConfigProvider>,
   );
   expect(screen.getByText('Oops')).toBeTruthy();

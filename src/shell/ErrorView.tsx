@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../config/color';
-import { useTheme } from './themeContext';
+import { useTheme } from '../state/theme';
 
 /** An alert-style panel with a title, a message and a "Try again" button. */
 export function ErrorView({

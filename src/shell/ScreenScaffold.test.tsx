@@ -89,8 +89,12 @@ describe('ScreenScaffold', () => {
   test('with a drawer, the menu button opens it and a pop closes it before leaving', async () => {
     const c = withNavigation(gallery, 'drawer');
     const { navigation } = await renderScreens(routes(c), { stack: ['/home', c.route] });
+    // Each step lets the drawer's slide finish, as a user's next tap would.
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
     await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await settle();
     await fireEvent.press(screen.getByTestId('body-pop'));
+    await settle();
     expect(currentRouteName(navigation)).toBe(c.route);
     await fireEvent.press(screen.getByTestId('body-pop'));
     expect(currentRouteName(navigation)).toBe('/home');

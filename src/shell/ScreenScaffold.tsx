@@ -9,7 +9,7 @@ import { headerElevation, headerTitleStyle } from './header/headerStyle';
 import { SearchResultsView } from './header/SearchResultsView';
 import { ScaffoldFrame } from './scaffoldFrame';
 import { SnackBarHost } from './snackBar';
-import { useTheme } from './themeContext';
+import { useTheme } from '../state/theme';
 
 /** The frame of the gallery and about pages: theme, background, header bar, banner slot. */
 export function ScreenScaffold({

@@ -11,7 +11,7 @@ import type { Theme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { showRatingIfDue } from '../services/ratingPrompt';
 import { AppDrawer } from './drawer/AppDrawer';
-import { ThemeProvider } from './themeContext';
+import { ThemeProvider } from '../state/theme';
 
 /** The theme a screen is drawn with: its own, else the app's. */
 export function useScreenTheme(screenConfig: ScreenConfig): Theme {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppConfigProvider } from '../app/appConfig';
+import { ThemeProvider } from '../state/theme';
 import { toCssColor } from '../config/color';
 import { schemeColor } from '../config/theme';
 import { SnackBarHost, useSnackBar, type SnackBarController } from './snackBar';
@@ -17,9 +18,11 @@ async function renderHost() {
   }
   await render(
     <AppConfigProvider config={config}>
-      <SnackBarHost>
-        <Page />
-      </SnackBarHost>
+      <ThemeProvider theme={config.theme}>
+        <SnackBarHost>
+          <Page />
+        </SnackBarHost>
+      </ThemeProvider>
     </AppConfigProvider>,
   );
   return {

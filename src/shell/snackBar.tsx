@@ -13,7 +13,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCssColor, white } from '../config/color';
 import { recolor, toTextStyle } from '../config/fonts';
 import { schemeColor, themeSlot, type Theme } from '../config/theme';
-import { useTheme } from './themeContext';
+import { useTheme } from '../state/theme';
 
 export interface SnackBarMessage {
   text: string;

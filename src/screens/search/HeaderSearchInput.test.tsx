@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfigProvider } from '../../app/appConfig';
+import { ThemeProvider } from '../../state/theme';
 import { testAppConfig } from '../../shell/testing/renderScreens';
 import { HeaderSearchInput } from './HeaderSearchInput';
 import {
@@ -20,9 +21,11 @@ async function setUp({ open }: { open: boolean }) {
   cubit.subscribe((s) => log.push(s instanceof SearchClosed ? 'closed' : 'open'));
   await render(
     <AppConfigProvider config={testAppConfig()}>
-      <SearchCubitContext.Provider value={cubit}>
-        <HeaderSearchInput onSearchChanged={(text) => log.push(`changed "${text}"`)} />
-      </SearchCubitContext.Provider>
+      <ThemeProvider theme={testAppConfig().theme}>
+        <SearchCubitContext.Provider value={cubit}>
+          <HeaderSearchInput onSearchChanged={(text) => log.push(`changed "${text}"`)} />
+        </SearchCubitContext.Provider>
+      </ThemeProvider>
     </AppConfigProvider>,
   );
   const input = screen.getByTestId('search-input');
@@ -36,9 +39,11 @@ describe('HeaderSearchInput', () => {
     const log: string[] = [];
     await render(
       <AppConfigProvider config={testAppConfig()}>
-        <SearchCubitContext.Provider create={() => new SearchCubit()}>
-          <HeaderSearchInput onSearchChanged={(text) => log.push(text)} />
-        </SearchCubitContext.Provider>
+        <ThemeProvider theme={testAppConfig().theme}>
+          <SearchCubitContext.Provider create={() => new SearchCubit()}>
+            <HeaderSearchInput onSearchChanged={(text) => log.push(text)} />
+          </SearchCubitContext.Provider>
+        </ThemeProvider>
       </AppConfigProvider>,
     );
     const input = screen.getByPlaceholderText('Search');

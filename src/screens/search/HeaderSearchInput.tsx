@@ -6,7 +6,7 @@ import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { schemeColor, themeSlot } from '../../config/theme';
 import { useCubitListener, useCubitState } from '../../state/react';
-import { useTheme } from '../../shell/themeContext';
+import { useTheme } from '../../state/theme';
 import { CloseSearch, SearchClosed, SearchCubitContext } from './SearchCubit';
 
 const iconSize = 24;

@@ -5,7 +5,7 @@ import { toCssColor } from '../../config/color';
 import { schemeColor } from '../../config/theme';
 import { HeaderSearchInput } from '../../screens/search/HeaderSearchInput';
 import { SearchClosed, SearchCubitContext } from '../../screens/search/SearchCubit';
-import { useTheme } from '../themeContext';
+import { useTheme } from '../../state/theme';
 import { useAnimatedTarget } from './useAnimatedTarget';
 import { useCloseSearchOnBack } from './closeSearchOnBack';
 

@@ -7,7 +7,7 @@ import { toCssColor } from '../../config/color';
 import type { HeaderMenuEntry } from '../../config/records';
 import { headerBarColor, type IconStyle } from '../../config/theme';
 import { SearchCubit, SearchCubitContext } from '../../screens/search/SearchCubit';
-import { useTheme } from '../themeContext';
+import { useTheme } from '../../state/theme';
 import { buildHeaderActions } from './headerActions';
 import { HeaderSearchField } from './HeaderSearchField';
 import {

@@ -22,7 +22,7 @@ import {
   type SearchResultsState,
 } from '../../screens/search/SearchResultsCubit';
 import { actionGate } from '../../services/actionGate';
-import { useTheme } from '../themeContext';
+import { useTheme } from '../../state/theme';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
 export const searchCrossFadeMs = 200;

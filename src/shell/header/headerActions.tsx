@@ -7,7 +7,7 @@ import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import type { HeaderMenuEntry } from '../../config/records';
 import { schemeColor, themeSlot } from '../../config/theme';
-import { useTheme } from '../themeContext';
+import { useTheme } from '../../state/theme';
 import { elevationStyle, iconColor, useHeaderIconStyle } from './headerStyle';
 
 /** Where the menu opens, from the menu button's top left. */

@@ -15,6 +15,7 @@ import { AppConfigProvider } from '../../app/appConfig';
 import type { RootParamList } from '../../app/navigation';
 import type { AppConfig } from '../../config/records';
 import { configAppValues } from '../../generated';
+import { ThemeProvider } from '../../state/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -33,7 +34,10 @@ export interface RenderScreensOptions {
   config?: AppConfig;
 }
 
-/** Renders `screens` (route name to component) in a stack; returns the navigator's ref too. */
+/**
+ * Renders `screens` (route name to component) in a stack under the app config and the app theme;
+ * returns the navigator's ref too.
+ */
 export async function renderScreens(
   screens: Readonly<Record<string, ComponentType>>,
   options: RenderScreensOptions = {},
@@ -41,6 +45,7 @@ export async function renderScreens(
   const names = Object.keys(screens);
   const stack = options.stack ?? [names[0]];
   const ref = createNavigationContainerRef<RootParamList>();
+  const config = options.config ?? testAppConfig();
   const initialState: PartialState<NavigationState> = {
     index: stack.length - 1,
     routes: stack.map((name) => ({ name })),
@@ -49,14 +54,16 @@ export async function renderScreens(
     <SafeAreaProvider
       initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 800 }, insets: testInsets }}
     >
-      <AppConfigProvider config={options.config ?? testAppConfig()}>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+      <AppConfigProvider config={config}>
+        <ThemeProvider theme={config.theme}>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
       </AppConfigProvider>
     </SafeAreaProvider>,
   );
