@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  I18nManager,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
@@ -90,7 +98,7 @@ export function HeaderSearchInput({
         multiline={false}
         numberOfLines={1}
         selectTextOnFocus={false}
-        style={[styles.input, inputTextStyle]}
+        style={[styles.input, inputTextStyle, noFocusRing]}
       />
       <Pressable
         accessibilityRole="button"
@@ -104,6 +112,11 @@ export function HeaderSearchInput({
     </View>
   );
 }
+
+// The filled field is its own focus cue: no browser focus ring around it. React Native's style
+// types know no "none" outline, which only the web renderer takes.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   field: {
@@ -125,7 +138,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
     borderWidth: 0,
-    // The filled field is its own focus cue; no focus outline around it on the web.
-    outlineWidth: 0,
   },
 });

@@ -1,4 +1,5 @@
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavContext } from '../../app/navigation';
 import { toCssColor } from '../../config/color';
@@ -31,10 +32,13 @@ export function HeaderSearchField({
   const isOpen = !(state instanceof SearchClosed);
   useCloseSearchOnBack(cubit, state, nav);
 
+  const clip = useRef<View>(null);
+  usePinnedScroll(clip);
   const reveal = useAnimatedTarget(isOpen ? 1 : 0, searchRevealMs, searchRevealEasing);
 
   return (
     <Animated.View
+      ref={clip}
       testID="header-search-field"
       aria-hidden={!isOpen}
       pointerEvents={isOpen ? 'box-none' : 'none'}
@@ -57,6 +61,23 @@ export function HeaderSearchField({
       </View>
     </Animated.View>
   );
+}
+
+/**
+ * On the web a focused input scrolls its clipping box to show the caret, which would shift the
+ * half-revealed field; keep the box unscrolled so the reveal stays anchored at the start edge.
+ */
+function usePinnedScroll(ref: RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const pin = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', pin);
+    return () => node.removeEventListener('scroll', pin);
+  }, [ref]);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,34 @@
+import { openApp, stopServer } from './harness';
+
+afterAll(stopServer);
+
+const galleryRoute = '/photogallery_1634935846_ea2ddbdb59';
+
+test('a gallery shows its header with title and About button; About opens "/about"', async () => {
+  const app = await openApp(galleryRoute);
+  const { page } = app;
+  try {
+    const title = page.getByRole('heading', { name: 'quiet hours' });
+    await title.waitFor({ timeout: 20000 });
+    const about = page.getByRole('button', { name: 'About' });
+    await about.waitFor();
+    // The title sits in the header row, the About button at its right end.
+    const header = await page.getByTestId('screen-header').boundingBox();
+    const aboutBox = await about.boundingBox();
+    expect(header!.y).toBe(0);
+    expect(header!.height).toBeCloseTo(56, 0);
+    expect(aboutBox!.x + aboutBox!.width).toBeGreaterThan(header!.width - 60);
+    // The search field stays hidden: no control opens it.
+    const field = await page.getByTestId('header-search-field').boundingBox();
+    expect(field?.width ?? 0).toBe(0);
+    await page.waitForTimeout(800);
+    await app.screenshot('shell-gallery-header');
+
+    await about.click();
+    await page.waitForURL(/\/about$/);
+    await page.getByText('About').first().waitFor();
+    await app.screenshot('shell-about-opened');
+  } finally {
+    await app.close();
+  }
+});
