@@ -39,6 +39,13 @@ export class FakeNavigator {
   get top(): string {
     return this.routes[this.routes.length - 1];
   }
+  /** The screen under test is the shown one; it never gets focus or blur events. */
+  isFocused(): boolean {
+    return true;
+  }
+  addListener(): () => void {
+    return () => {};
+  }
 }
 
 /** A drawer that is open or closed, and remembers it. */
