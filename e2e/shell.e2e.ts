@@ -26,8 +26,28 @@ test('a gallery shows its header with title and About button; About opens "/abou
 
     await about.click();
     await page.waitForURL(/\/about$/);
-    await page.getByText('About').first().waitFor();
+    await page.getByRole('heading', { name: 'About' }).waitFor();
     await app.screenshot('shell-about-opened');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the dashboard menu button slides the drawer in; a drawer entry closes it and opens its gallery', async () => {
+  const app = await openApp('/dashboard_1622192109_b69da91b7d');
+  const { page } = app;
+  try {
+    const drawer = page.getByTestId('app-drawer');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    const box = await drawer.boundingBox();
+    expect(box!.x).toBeCloseTo(0, 0);
+    expect(box!.width).toBeCloseTo(304, 0);
+    await app.screenshot('shell-dashboard-drawer');
+
+    await page.getByRole('button', { name: 'quiet hours' }).click();
+    await page.waitForURL(/photogallery_1634935846_ea2ddbdb59/);
+    await page.getByRole('heading', { name: 'quiet hours' }).waitFor();
   } finally {
     await app.close();
   }

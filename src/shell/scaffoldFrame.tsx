@@ -105,7 +105,16 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
         drawerType="front"
         drawerStyle={{ width: drawerWidth(width), backgroundColor: 'white' }}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => <AppDrawer config={config} />}
+        renderDrawerContent={() => (
+          // A closed drawer stays mounted off screen; screen readers and queries skip it.
+          <View
+            style={styles.fill}
+            aria-hidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          >
+            <AppDrawer config={config} />
+          </View>
+        )}
       >
         {children}
       </Drawer>
