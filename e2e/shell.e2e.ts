@@ -45,6 +45,12 @@ test('the dashboard menu button slides the drawer in; a drawer entry closes it a
     expect(box!.width).toBeCloseTo(304, 0);
     await app.screenshot('shell-dashboard-drawer');
 
+    // Tapping beside it slides it out; once out, nothing of it can be found on the page.
+    await page.mouse.click(380, 400);
+    await drawer.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawer.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'quiet hours' }).click();
     await page.waitForURL(/photogallery_1634935846_ea2ddbdb59/);
     await page.getByRole('heading', { name: 'quiet hours' }).waitFor();

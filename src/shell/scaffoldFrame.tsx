@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppConfig } from '../app/appConfig';
@@ -81,12 +81,16 @@ export function drawerWidth(windowWidth: number): number {
 function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; children: ReactNode }) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // The web drawer slides by a CSS transition and has no swipe: once it has slid out, its
+  // content leaves the page's layout, so nothing off screen can be found or focused.
+  const [slidOut, setSlidOut] = useState(true);
   const isOpen = useRef(false);
   const control = useMemo<DrawerControl>(
     () => ({
       isOpen: () => isOpen.current,
       open() {
         isOpen.current = true;
+        setSlidOut(false);
         setOpen(true);
       },
       close() {
@@ -96,19 +100,23 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     }),
     [],
   );
+  const hideContent = Platform.OS === 'web' && slidOut && !open;
   return (
     <DrawerControlProvider control={control}>
       <Drawer
         open={open}
         onOpen={control.open}
         onClose={control.close}
+        onTransitionEnd={(closing) => {
+          if (closing && !isOpen.current) setSlidOut(true);
+        }}
         drawerType="front"
         drawerStyle={{ width: drawerWidth(width), backgroundColor: 'white' }}
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen; screen readers and queries skip it.
+          // A closed drawer stays mounted off screen; screen readers skip it.
           <View
-            style={styles.fill}
+            style={[styles.fill, hideContent ? styles.gone : null]}
             aria-hidden={!open}
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           >
@@ -124,5 +132,6 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  gone: { display: 'none' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
