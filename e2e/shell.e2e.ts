@@ -2,7 +2,7 @@ import { openApp, stopServer } from './harness';
 
 afterAll(stopServer);
 
-const galleryRoute = '/photogallery_1634935846_ea2ddbdb59';
+const galleryRoute = '/photogallery_1622194078_06805770b8';
 
 test('a gallery shows its header with title and About button; About opens "/about"', async () => {
   const app = await openApp(galleryRoute);
@@ -52,7 +52,7 @@ test('the dashboard menu button slides the drawer in; a drawer entry closes it a
     await drawer.waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'quiet hours' }).click();
-    await page.waitForURL(/photogallery_1634935846_ea2ddbdb59/);
+    await page.waitForURL(/photogallery_1622194078_06805770b8/);
     await page.getByRole('heading', { name: 'quiet hours' }).waitFor();
   } finally {
     await app.close();
