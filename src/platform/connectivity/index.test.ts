@@ -5,7 +5,6 @@ import { connectionKindOf, connectivity, type ConnectionKind } from './index';
 // A stand-in for the package's change stream, driven by the test.
 const mockNetInfoListeners = new Set<(state: Partial<NetInfoState>) => void>();
 jest.mock('@react-native-community/netinfo', () => ({
-  configure: jest.fn(),
   addEventListener: (listener: (state: Partial<NetInfoState>) => void) => {
     mockNetInfoListeners.add(listener);
     return () => mockNetInfoListeners.delete(listener);

@@ -14,8 +14,6 @@ function netInfo(): NetInfoModule {
   if (!netInfoModule) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     netInfoModule = require('@react-native-community/netinfo') as NetInfoModule;
-    // Only the connection kind is wanted here; the app asks its own host whether it is reachable.
-    netInfoModule.configure({ reachabilityShouldRun: () => false });
   }
   return netInfoModule;
 }
@@ -42,6 +40,7 @@ export const connectivity: Connectivity = {
   onConnectivityChanged(listener) {
     let last: ConnectionKind | undefined;
     let live = true;
+    // The package also reports reachability updates of an unchanged link; repeats are dropped.
     const unsubscribe = netInfo().addEventListener((state) => {
       const kind = connectionKindOf(state);
       if (!live || kind === last) return;
