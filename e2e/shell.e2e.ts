@@ -21,6 +21,12 @@ test('a gallery shows its header with title and About button; About opens "/abou
     // The search field stays hidden: no control opens it.
     const field = await page.getByTestId('header-search-field').boundingBox();
     expect(field?.width ?? 0).toBe(0);
+    const tabStops = await page
+      .getByTestId('header-search-field')
+      .evaluate(
+        (el) => Array.from(el.querySelectorAll('[tabindex="0"], input:not([tabindex])')).length,
+      );
+    expect(tabStops).toBe(0);
     await page.waitForTimeout(800);
     await app.screenshot('shell-gallery-header');
 

@@ -38,6 +38,8 @@ export function HeaderSearchInput({
     }
   });
 
+  // While hidden, the field is no keyboard tab stop (an open request still focuses it).
+  const isOpen = !(state instanceof SearchClosed);
   const focusNode = state.focusNode;
   const attach = useCallback(
     (input: TextInput | null) => {
@@ -74,6 +76,7 @@ export function HeaderSearchInput({
         accessibilityRole="button"
         accessibilityLabel="Clear search and close"
         testID="search-clear-close"
+        tabIndex={isOpen ? 0 : -1}
         style={styles.iconButton}
         onPress={clearAndClose}
       >
@@ -87,6 +90,7 @@ export function HeaderSearchInput({
       <TextInput
         ref={attach}
         testID="search-input"
+        focusable={isOpen}
         accessibilityLabel="Search"
         value={text}
         onChangeText={onChangeText}
@@ -104,6 +108,7 @@ export function HeaderSearchInput({
         accessibilityRole="button"
         accessibilityLabel="Close search"
         testID="search-keep-close"
+        tabIndex={isOpen ? 0 : -1}
         style={styles.iconButton}
         onPress={keepAndClose}
       >
