@@ -1,0 +1,163 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AssetImage } from '../../config/assets';
+import { setLogHook } from '../../log';
+import { MemoryAssetBundle } from '../../platform/assetBytes/memoryAssetBundle';
+import { appFilesOver } from '../../platform/files/appFiles';
+import { MemoryFileStore } from '../../platform/files/memoryFileStore';
+import {
+  DownloadCubit,
+  DownloadDone,
+  DownloadFailed,
+  DownloadIdle,
+  DownloadRunning,
+  DownloadSaved,
+  SavedFile,
+  connectionFailedMessage,
+  downloadFailedMessage,
+  type DownloadState,
+} from './DownloadCubit';
+
+const picturePath = 'downloaded_assets/starter/file_1634900000002.jpg';
+const pictureBytes = new Uint8Array(
+  fs.readFileSync(path.join(__dirname, '../../../assets', picturePath)),
+);
+
+/** Some other kind of image source than an app asset. */
+class NetworkImage {
+  constructor(readonly url: string) {}
+}
+
+function setUp() {
+  const store = new MemoryFileStore('/data/cache');
+  const bundle = new MemoryAssetBundle(new Map([[picturePath, pictureBytes]]));
+  const cubit = new DownloadCubit(appFilesOver(store));
+  const states: DownloadState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { store, bundle, cubit, states };
+}
+
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  setLogHook((m) => logged.push(m));
+});
+afterEach(() => setLogHook(() => {}));
+
+describe('DownloadCubit.download', () => {
+  it('starts idle and ends with the asset bytes, byte for byte', async () => {
+    const { cubit, bundle, states } = setUp();
+    expect(cubit.state).toEqual(new DownloadIdle());
+    await cubit.download(new AssetImage(picturePath), bundle);
+    expect(states.map((s) => s.constructor)).toEqual([DownloadRunning, DownloadDone]);
+    const done = states[1] as DownloadDone;
+    expect(Buffer.from(done.bytes).equals(Buffer.from(pictureBytes))).toBe(true);
+    expect(logged).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a connection failure',
+      (b: MemoryAssetBundle) => b.failConnection(picturePath),
+      new AssetImage(picturePath),
+      connectionFailedMessage,
+      'Connection refused',
+    ],
+    [
+      'a missing asset',
+      () => {},
+      new AssetImage('downloaded_assets/none.jpg'),
+      downloadFailedMessage,
+      'Unable to load asset: downloaded_assets/none.jpg',
+    ],
+    [
+      'an image source that is no asset',
+      () => {},
+      new NetworkImage('https://example.com/a.jpg'),
+      downloadFailedMessage,
+      'Unknown ImageProvider type: NetworkImage',
+    ],
+  ])(
+    'ends in DownloadFailed on %s; the failure text goes only to the log',
+    async (_, arrange, image, message, logText) => {
+      const { cubit, bundle, states } = setUp();
+      arrange(bundle);
+      await cubit.download(image, bundle);
+      expect(states).toEqual([new DownloadRunning(), new DownloadFailed(message)]);
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toContain(logText);
+      expect(message).not.toContain(logText);
+    },
+  );
+
+  it('shows a repeated failure again after a new download', async () => {
+    const { cubit, bundle, states } = setUp();
+    bundle.failConnection(picturePath);
+    await cubit.download(new AssetImage(picturePath), bundle);
+    await cubit.download(new AssetImage(picturePath), bundle);
+    expect(states).toEqual([
+      new DownloadRunning(),
+      new DownloadFailed(connectionFailedMessage),
+      new DownloadRunning(),
+      new DownloadFailed(connectionFailedMessage),
+    ]);
+  });
+
+  it('leaves a fault in the code to the crash reporting: the call fails, the state stays running', async () => {
+    const { cubit, bundle } = setUp();
+    bundle.failWith(picturePath, new TypeError('undefined is not a function'));
+    await expect(cubit.download(new AssetImage(picturePath), bundle)).rejects.toThrow(TypeError);
+    expect(cubit.state).toEqual(new DownloadRunning());
+    expect(logged).toEqual([]);
+  });
+
+  it('starts again from idle after the crop screen is closed', async () => {
+    const { cubit, bundle, states } = setUp();
+    await cubit.download(new AssetImage(picturePath), bundle);
+    cubit.emit(new DownloadIdle());
+    await cubit.download(new AssetImage(picturePath), bundle);
+    expect(states.map((s) => s.constructor)).toEqual([
+      DownloadRunning,
+      DownloadDone,
+      DownloadIdle,
+      DownloadRunning,
+      DownloadDone,
+    ]);
+  });
+});
+
+describe('DownloadCubit.saveCropped', () => {
+  it('stores each crop under the same path, holding exactly the last crop', async () => {
+    const { cubit, store, states } = setUp();
+    cubit.emit(new DownloadRunning());
+    await cubit.saveCropped(Uint8Array.from([1, 2, 3, 4, 5, 6]));
+    cubit.emit(new DownloadRunning());
+    await cubit.saveCropped(Uint8Array.from([7, 8, 9]));
+    const saved = new DownloadSaved(new SavedFile('/data/cache/cropped_image.jpg'));
+    expect(states).toEqual([new DownloadRunning(), saved, new DownloadRunning(), saved]);
+    await expect(store.readBytes('/data/cache/cropped_image.jpg')).resolves.toEqual(
+      Uint8Array.from([7, 8, 9]),
+    );
+    expect(store.paths()).toEqual(['/data/cache/cropped_image.jpg']);
+  });
+
+  it('fails without a state when the file cannot be written, keeping the last crop whole', async () => {
+    const store = new (class extends MemoryFileStore {
+      broken = false;
+      override async writeBytes(p: string, b: Uint8Array) {
+        if (this.broken) throw new Error('No space left on device');
+        return super.writeBytes(p, b);
+      }
+    })('/data/cache');
+    const cubit = new DownloadCubit(appFilesOver(store));
+    await cubit.saveCropped(Uint8Array.from([1, 2, 3]));
+    store.broken = true;
+    cubit.emit(new DownloadRunning());
+    await expect(cubit.saveCropped(Uint8Array.from([4, 5, 6]))).rejects.toThrow('No space');
+    expect(cubit.state).toEqual(new DownloadRunning());
+    await expect(store.readBytes('/data/cache/cropped_image.jpg')).resolves.toEqual(
+      Uint8Array.from([1, 2, 3]),
+    );
+  });
+});

@@ -1,0 +1,136 @@
+import { AssetImage } from '../../config/assets';
+import { ValueObject } from '../../config/equality';
+import { log } from '../../log';
+import { AssetConnectionError, type AssetBundle } from '../../platform/assetBytes';
+import { appFiles as platformFiles, type AppFiles } from '../../platform/files';
+import { Cubit } from '../../state/cubit';
+import { createHolderContext } from '../../state/react';
+import { FormatException, failureText, isProgrammingError } from './failures';
+
+export const connectionFailedMessage =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const downloadFailedMessage = 'An error has occurred while trying to set wallpaper.';
+export const croppedFileName = 'cropped_image.jpg';
+
+/** Compares byte lists by content. */
+class ByteContent {
+  constructor(readonly bytes: Uint8Array) {}
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ByteContent)) return false;
+    const a = this.bytes;
+    const b = other.bytes;
+    if (a === b) return true;
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  }
+}
+
+/** A file the app has written, by its absolute path. */
+export class SavedFile extends ValueObject {
+  constructor(readonly path: string) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.path];
+  }
+}
+
+export abstract class DownloadState extends ValueObject {}
+
+/** Nothing under way: the page shows the pictures. */
+export class DownloadIdle extends DownloadState {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Bytes being read, or a crop being computed: the pictures with a spinner over them. */
+export class DownloadRunning extends DownloadState {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The picture's encoded bytes, unchanged: the page shows the crop screen. */
+export class DownloadDone extends DownloadState {
+  constructor(readonly bytes: Uint8Array) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [new ByteContent(this.bytes)];
+  }
+}
+
+/** The crop is stored: the page asks where to set it. */
+export class DownloadSaved extends DownloadState {
+  constructor(readonly file: SavedFile) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.file];
+  }
+}
+
+/** Reading the picture failed; `message` is one of the two fixed texts. */
+export class DownloadFailed extends DownloadState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+function typeNameOf(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  const name = (value as { constructor?: { name?: string } }).constructor?.name;
+  return name || typeof value;
+}
+
+/** Turns the picture shown into its bytes for the crop screen, and stores the crop. */
+export class DownloadCubit extends Cubit<DownloadState> {
+  constructor(private readonly files: AppFiles = platformFiles) {
+    super(new DownloadIdle());
+  }
+
+  /** Sets a state from outside (the crop and close-crop actions). */
+  override emit(state: DownloadState): void {
+    super.emit(state);
+  }
+
+  /**
+   * Reads the encoded bytes of `image` from `bundle`. Failures end in `DownloadFailed`; a fault in
+   * the code fails the returned promise and leaves `DownloadRunning`.
+   */
+  async download(image: unknown, bundle: AssetBundle): Promise<void> {
+    this.emit(new DownloadRunning());
+    try {
+      if (!(image instanceof AssetImage)) {
+        throw new FormatException(`Unknown ImageProvider type: ${typeNameOf(image)}`);
+      }
+      const bytes = await bundle.load(image.path);
+      this.emit(new DownloadDone(bytes));
+    } catch (failure) {
+      if (isProgrammingError(failure)) throw failure;
+      const connection = failure instanceof AssetConnectionError;
+      this.emit(new DownloadFailed(connection ? connectionFailedMessage : downloadFailedMessage));
+      log(failureText(failure));
+    }
+  }
+
+  /** Stores the cropped picture as "cropped_image.jpg" in the temporary directory. */
+  async saveCropped(bytes: Uint8Array): Promise<void> {
+    const dir = await this.files.temporaryDirectory();
+    const path = `${dir}/${croppedFileName}`;
+    await this.files.writeBytesAtomically(path, bytes);
+    this.emit(new DownloadSaved(new SavedFile(path)));
+  }
+}
+
+export const DownloadCubitContext = createHolderContext<DownloadCubit>('DownloadCubit');
