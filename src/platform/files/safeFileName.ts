@@ -6,7 +6,6 @@ const maxLength = 100;
  * most 100 characters with the extension kept.
  */
 export function safeFileName(name: string, fallback = 'picture'): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what is being removed
   const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_').trim();
   const dot = cleaned.lastIndexOf('.');
   const hasExtension = dot > 0 && dot >= cleaned.length - 6 && dot < cleaned.length - 1;
