@@ -1,8 +1,51 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAppConfig } from '../../app/appConfig';
+import { useNavContext } from '../../app/navigation';
+import { black, toCssColor } from '../../config/color';
+import { toTextStyle } from '../../config/fonts';
 import type { GalleryScreenConfig } from '../../config/records';
+import { schemeColor, themeSlot, type Theme } from '../../config/theme';
+import { BannerSlot } from '../../services/ads/BannerSlot';
+import { SnackBarHost, useSnackBar } from '../../shell/snackBar';
+import { useCubitListener, useCubitState } from '../../state/react';
+import { ThemeProvider, useTheme } from '../../state/theme';
+import { CloseCropAction } from '../wallpaper/CloseCropAction';
+import { CropAction } from '../wallpaper/CropAction';
+import { CropController } from '../wallpaper/CropController';
+import { CropScreen } from '../wallpaper/CropScreen';
+import {
+  DownloadCubit,
+  DownloadCubitContext,
+  DownloadDone,
+  DownloadFailed,
+  DownloadRunning,
+  DownloadSaved,
+} from '../wallpaper/DownloadCubit';
+import { FloatingButton } from '../wallpaper/FloatingButton';
+import { LocationDialog, useLocationDialog } from '../wallpaper/LocationDialog';
+import { usePhotoServices } from '../wallpaper/services';
+import { SetWallpaperAction } from '../wallpaper/SetWallpaperAction';
+import { ShareAction } from '../wallpaper/ShareAction';
+import {
+  WallpaperCubit,
+  WallpaperCubitContext,
+  WallpaperFailed,
+  WallpaperSet,
+} from '../wallpaper/WallpaperCubit';
+import { PageController } from './PageController';
+import { PhotoPager } from './PhotoPager';
+import { ScaleState, ScaleStateController } from './scaleState';
 
-/** The photo page: the gallery's pictures full screen, starting at `initialIndex`. */
+const messageMs = 4000;
+
+/**
+ * The photo page: the gallery's pictures full screen, starting at `initialIndex`, with zoom,
+ * share and the road to a new wallpaper.
+ */
 export function PhotoPage({
   galleryConfig,
   initialIndex,
@@ -10,10 +53,255 @@ export function PhotoPage({
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
 }) {
-  const item = galleryConfig.items.items[initialIndex];
+  const appConfig = useAppConfig();
+  const { files } = usePhotoServices();
+  const theme = galleryConfig.theme ?? appConfig.theme;
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>{item?.title ?? ''}</Text>
+    <ThemeProvider theme={theme}>
+      <SnackBarHost>
+        <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
+          <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
+            <PhotoPageContent galleryConfig={galleryConfig} initialIndex={initialIndex} />
+          </WallpaperCubitContext.Provider>
+        </DownloadCubitContext.Provider>
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}
+
+function PhotoPageContent({
+  galleryConfig,
+  initialIndex,
+}: {
+  galleryConfig: GalleryScreenConfig;
+  initialIndex: number;
+}) {
+  const items = galleryConfig.items.items;
+  const theme = useTheme();
+  const download = DownloadCubitContext.useHolder();
+  const wallpaper = WallpaperCubitContext.useHolder();
+  const snackBar = useSnackBar();
+  const locationDialog = useLocationDialog();
+
+  const [cropController] = useState(() => new CropController());
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [uiVisible, setUiVisible] = useState(true);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state) => {
+        if (state === ScaleState.zoomedOut) setUiVisible(true);
+      }),
+    [scaleStateController],
+  );
+
+  useCubitListener(wallpaper, (state) => {
+    if (state instanceof WallpaperSet) {
+      snackBar.show({ text: state.text, durationMs: messageMs, kind: 'success' });
+    } else if (state instanceof WallpaperFailed) {
+      snackBar.show({ text: state.message, durationMs: messageMs, kind: 'error' });
+    }
+  });
+
+  useCubitListener(download, (state) => {
+    if (state instanceof DownloadSaved) {
+      void locationDialog.open().then((location) => {
+        if (location !== null && shown.current) void wallpaper.setWallpaper(state.file, location);
+      });
+    } else if (state instanceof DownloadFailed && shown.current) {
+      snackBar.show({ text: state.message, durationMs: messageMs, kind: 'error' });
+    }
+  });
+
+  const state = useCubitState(download);
+  const item = items[currentIndex];
+  const title = item?.title ?? '';
+
+  const dialog = (
+    <LocationDialog visible={locationDialog.visible} theme={theme} onClose={locationDialog.close} />
+  );
+
+  if (state instanceof DownloadDone) {
+    return (
+      <View style={styles.page} testID="photo-page">
+        <PhotoAppBar
+          theme={theme}
+          title={title}
+          leading={<CloseCropAction color={appBarForeground(theme)} />}
+        />
+        <View style={styles.body}>
+          <CropScreen cropController={cropController} bytes={state.bytes} />
+          <CropAction cropController={cropController} />
+        </View>
+        <BannerSlot screenConfig={galleryConfig} />
+        {dialog}
+      </View>
+    );
+  }
+
+  const background = uiVisible ? toCssColor(schemeColor(theme.colorScheme, 6)) : toCssColor(black);
+
+  return (
+    <View style={styles.page} testID="photo-page">
+      <View style={styles.body}>
+        {items.length > 0 && (
+          <PhotoPager
+            items={items}
+            pageController={pageController}
+            scaleStateController={scaleStateController}
+            backgroundColor={background}
+            onPageChanged={setCurrentIndex}
+            onTap={() => setUiVisible((visible) => !visible)}
+          />
+        )}
+        {uiVisible && (
+          <View style={styles.actions} pointerEvents="box-none" testID="photo-actions">
+            <FloatingButton
+              theme={theme}
+              icon="zoom-out-map"
+              accessibilityLabel="Zoom"
+              testID="zoom-button"
+              onPress={() => {
+                scaleStateController.setScaleState(ScaleState.covering);
+                setUiVisible(false);
+              }}
+            />
+            <View style={styles.gap} />
+            <ShareAction items={items} pageController={pageController} />
+            {Platform.OS !== 'ios' && item && (
+              <>
+                <View style={styles.gap} />
+                <SetWallpaperAction image={item.image} />
+              </>
+            )}
+          </View>
+        )}
+        {state instanceof DownloadRunning && (
+          <View style={styles.spinner} pointerEvents="none" testID="photo-spinner">
+            <ActivityIndicator
+              size="large"
+              color={toCssColor(schemeColor(theme.colorScheme, 1))}
+              accessibilityLabel="Loading"
+            />
+          </View>
+        )}
+        {uiVisible && <PhotoAppBar theme={theme} title={title} overlay leading={<BackButton />} />}
+      </View>
+      <BannerSlot screenConfig={galleryConfig} />
+      {dialog}
     </View>
   );
 }
+
+function appBarForeground(theme: Theme): string {
+  return toCssColor(schemeColor(theme.colorScheme, 8));
+}
+
+function BackButton() {
+  const nav = useNavContext();
+  const theme = useTheme();
+  if (!nav.canGoBack()) return null;
+  return (
+    <Pressable
+      testID="photo-back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={4}
+      onPress={() => nav.pop()}
+      style={styles.iconButton}
+    >
+      <MaterialIcons
+        name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        size={24}
+        color={appBarForeground(theme)}
+      />
+    </Pressable>
+  );
+}
+
+/** The page's app bar in the theme's primary colours; `overlay` lays it over the body. */
+function PhotoAppBar({
+  theme,
+  title,
+  leading,
+  overlay = false,
+}: {
+  theme: Theme;
+  title: string;
+  leading?: ReactNode;
+  overlay?: boolean;
+}) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const titleStyle = themeSlot(theme, 2, 6);
+  return (
+    <View
+      testID="photo-app-bar"
+      style={[
+        styles.appBar,
+        overlay && styles.overlay,
+        { paddingTop: insets?.top ?? 0, backgroundColor: toCssColor(theme.primaryColor) },
+      ]}
+    >
+      <View style={styles.toolbar}>
+        {leading}
+        <Text
+          testID="photo-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            titleStyle ? toTextStyle(titleStyle) : null,
+            styles.title,
+            { color: appBarForeground(theme) },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  body: { flex: 1, overflow: 'hidden' },
+  actions: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    bottom: 16,
+    left: 16,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  gap: { height: 8 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  appBar: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  iconButton: { padding: 8, borderRadius: 20 },
+  title: { flex: 1, marginHorizontal: 16, fontSize: 20 },
+});

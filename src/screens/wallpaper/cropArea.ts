@@ -10,6 +10,7 @@ export interface Area {
 
 /** Width over height; a zero height gives an infinite ratio for a positive width (0 for none). */
 export function aspectRatioOf(width: number, height: number): number {
+  'worklet';
   if (height !== 0) return width / height;
   if (width > 0) return Infinity;
   if (width < 0) return -Infinity;
@@ -18,17 +19,22 @@ export function aspectRatioOf(width: number, height: number): number {
 
 /** The ratio to crop with: the asked one, or the picture's own when that one cannot be drawn. */
 export function usableRatio(ratio: number, imageWidth: number, imageHeight: number): number {
+  'worklet';
   return Number.isFinite(ratio) && ratio > 0 ? ratio : imageWidth / imageHeight;
 }
 
 /** The largest area of the ratio inside the picture, centred. */
 export function initialArea(imageWidth: number, imageHeight: number, ratio: number): Area {
+  'worklet';
   const width = Math.min(imageWidth, imageHeight * ratio);
   const height = width / ratio;
   return { x: (imageWidth - width) / 2, y: (imageHeight - height) / 2, width, height };
 }
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
+function clamp(v: number, lo: number, hi: number): number {
+  'worklet';
+  return Math.min(Math.max(v, lo), hi);
+}
 
 /** The area moved by (dx, dy), kept inside the picture. */
 export function moveArea(
@@ -38,6 +44,7 @@ export function moveArea(
   imageWidth: number,
   imageHeight: number,
 ): Area {
+  'worklet';
   return {
     ...area,
     x: clamp(area.x + dx, 0, imageWidth - area.width),
@@ -58,6 +65,7 @@ export function resizeArea(
   ratio: number,
   minWidth: number,
 ): Area {
+  'worklet';
   const wanted = area.width + (dx + dy * ratio) / 2;
   const maxWidth = Math.min(imageWidth - area.x, (imageHeight - area.y) * ratio);
   const width = clamp(wanted, Math.min(minWidth, maxWidth), maxWidth);
@@ -66,6 +74,7 @@ export function resizeArea(
 
 /** The area in whole pixels, inside the picture and at least one pixel each way. */
 export function toPixelRect(area: Area, imageWidth: number, imageHeight: number): PixelRect {
+  'worklet';
   const x = clamp(Math.round(area.x), 0, imageWidth - 1);
   const y = clamp(Math.round(area.y), 0, imageHeight - 1);
   const width = clamp(Math.round(area.width), 1, imageWidth - x);

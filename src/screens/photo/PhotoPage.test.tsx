@@ -1,0 +1,181 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AppConfigProvider } from '../../app/appConfig';
+import { photoPageRoute, type RootParamList } from '../../app/navigation';
+import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
+import { registerAssets } from '../../config/assetSource';
+import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
+import { configAppValues } from '../../generated';
+import { PhotoPage } from './PhotoPage';
+
+const titles = ['Dawn', 'Noon', 'Dusk', 'Night', 'Frost', 'Tide', 'Ember', 'Moss'];
+const items = titles.map(
+  (t) => new PhotoItem(new AssetImage(`downloaded_assets/p/${t}.jpg`), t, '', `${t}.jpg`),
+);
+registerAssets(Object.fromEntries(items.map((item, i) => [item.image.path, 100 + i])));
+
+const gallery = new GalleryScreenConfig({
+  route: '/photogallery_1622192922_64f782d5f2',
+  icon: new FontIcon(0xf302, fontAwesomeSolid),
+  title: 'Harbour',
+  navigationType: 'backButton',
+  adsEnabled: false,
+  items: new PhotoItemList(items),
+});
+
+const appConfig = configAppValues();
+const Stack = createNativeStackNavigator<RootParamList>();
+
+async function openPhotoPage(index: number) {
+  await render(
+    <AppConfigProvider config={appConfig}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={photoPageRoute}>
+            {() => <PhotoPage galleryConfig={gallery} initialIndex={index} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppConfigProvider>,
+  );
+}
+
+const title = () => screen.getByTestId('photo-title').props.children as string;
+const pagerBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('photo-pager').props.style).backgroundColor as string;
+const controlsShown = () =>
+  screen.queryByTestId('photo-app-bar') !== null && screen.queryByTestId('photo-actions') !== null;
+
+/** The current scale of page i's picture, as the animation library last set it. */
+const zoomOf = (i: number) => {
+  const animated = screen.getByTestId(`photo-zoom-${i}`).props.jestAnimatedStyle?.value as
+    { transform?: Record<string, number>[] } | undefined;
+  return animated?.transform?.find((t) => 'scale' in t)?.scale ?? 1;
+};
+
+/** Lets the settle and zoom animations run to their end. */
+async function runAnimations() {
+  for (let frame = 0; frame < 60; frame++) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+describe('PhotoPage', () => {
+  it('opens at the tapped picture, with its title in the app bar', async () => {
+    await openPhotoPage(5);
+    expect(title()).toBe('Tide');
+    expect(screen.getByTestId('photo-image-5').props.accessibilityLabel).toBe('Tide');
+    // the neighbours are there for the swipe; pages far away are not drawn
+    expect(screen.getByTestId('photo-page-4')).toBeTruthy();
+    expect(screen.getByTestId('photo-page-6')).toBeTruthy();
+    expect(screen.queryByTestId('photo-page-2')).toBeNull();
+  });
+
+  it.each([
+    ['a swipe to the left goes on to the next picture', -500, 0, 'Ember'],
+    ['a fast short fling goes on too', -60, -1200, 'Ember'],
+    ['a swipe to the right goes back', 500, 0, 'Frost'],
+    ['a short slow drag comes back', -100, 0, 'Tide'],
+  ])('%s, and the title follows', async (_, translationX, velocityX, expected) => {
+    await openPhotoPage(5);
+    expect(screen.getByTestId('photo-page-6')).toBeTruthy();
+    fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX },
+    ]);
+    await runAnimations();
+    expect(title()).toBe(expected);
+  });
+
+  it('a tap hides the app bar and the actions and turns the background black; a second brings them back', async () => {
+    await openPhotoPage(5);
+    const themed = pagerBackground();
+    expect(controlsShown()).toBe(true);
+    fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+    await runAnimations();
+    expect(screen.queryByTestId('photo-app-bar')).toBeNull();
+    expect(screen.queryByTestId('photo-actions')).toBeNull();
+    expect(pagerBackground()).toBe('rgba(0, 0, 0, 1)');
+    fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+    await runAnimations();
+    expect(controlsShown()).toBe(true);
+    expect(pagerBackground()).toBe(themed);
+    expect(themed).toBe('rgba(241, 247, 245, 1)');
+  });
+
+  it('the zoom button covers the screen and hides the controls; pinching below the initial scale shows them again', async () => {
+    await openPhotoPage(5);
+    // a landscape picture on the portrait test screen (750 x 1334): covering is 3.557 times contained
+    await fireEvent(screen.getByTestId('photo-image-5'), 'load', {
+      nativeEvent: { source: { width: 2000, height: 1000 } },
+    });
+    expect(zoomOf(5)).toBeCloseTo(1, 5);
+    await fireEvent.press(screen.getByTestId('zoom-button'));
+    await runAnimations();
+    expect(zoomOf(5)).toBeCloseTo(1334 / 1000 / (750 / 2000), 3);
+    expect(controlsShown()).toBe(false);
+    expect(pagerBackground()).toBe('rgba(0, 0, 0, 1)');
+    fireGestureHandler(getByGestureTestId('photo-pager-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 200, focalY: 400 },
+      { state: State.ACTIVE, scale: 0.6 },
+      { state: State.ACTIVE, scale: 0.2 },
+    ]);
+    await runAnimations();
+    expect(controlsShown()).toBe(true);
+  });
+
+  it('a double tap zooms the picture to cover the screen, and the next one back', async () => {
+    await openPhotoPage(2);
+    await fireEvent(screen.getByTestId('photo-image-2'), 'load', {
+      nativeEvent: { source: { width: 2000, height: 1000 } },
+    });
+    const doubleTap = async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-double-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+      await runAnimations();
+    };
+    await doubleTap();
+    expect(zoomOf(2)).toBeCloseTo(3.557, 3);
+    await doubleTap();
+    expect(zoomOf(2)).toBeCloseTo(1, 5);
+    // zooming is not tapping: the controls stay
+    expect(controlsShown()).toBe(true);
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the set-wallpaper button shows: %p', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openPhotoPage(1);
+    expect(screen.getByTestId('zoom-button')).toBeTruthy();
+    expect(screen.getByTestId('share-button')).toBeTruthy();
+    expect(screen.queryByText('SET AS WALLPAPER') !== null).toBe(shown);
+  });
+});

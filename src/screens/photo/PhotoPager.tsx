@@ -1,0 +1,446 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { assetSource } from '../../config/assetSource';
+import type { PhotoItem } from '../../config/records';
+import type { PageController } from './PageController';
+import { ScaleState, nextScaleState, type ScaleStateController } from './scaleState';
+import { useWheel, type WheelInput } from './useWheel';
+import {
+  clamp,
+  containedScale,
+  maxOffset,
+  offsetForFocalZoom,
+  scaleEpsilon,
+  scaleStateOf,
+  settlePage,
+  zoomLimits,
+  type Size,
+} from './zoomMath';
+
+/** Each page is this much wider than the screen, so that a gap shows between pictures. */
+export const viewportFraction = 1.1;
+const settleMs = 250;
+const zoomMs = 200;
+/** How far a pinch may go below the initial scale before it springs back. */
+const lowestPinchScale = 0.6;
+/** Pages drawn on each side of the current one. */
+const pagesAround = 1;
+
+export interface PhotoPagerProps {
+  items: readonly PhotoItem[];
+  pageController: PageController;
+  scaleStateController: ScaleStateController;
+  backgroundColor: string;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+}
+
+function pictureSize(sizes: Readonly<Record<number, Size>>, index: number, view: Size): Size {
+  return sizes[index] ?? view;
+}
+
+/**
+ * The gallery's pictures side by side: a pan swipes from page to page and snaps; the current page
+ * zooms by pinch, double tap (and ctrl+wheel on the web) and pans while zoomed.
+ */
+export function PhotoPager({
+  items,
+  pageController,
+  scaleStateController,
+  backgroundColor,
+  onPageChanged,
+  onTap,
+}: PhotoPagerProps) {
+  const screen = useWindowDimensions();
+  const view: Size = useMemo(
+    () => ({ width: screen.width, height: screen.height }),
+    [screen.width, screen.height],
+  );
+  const pageWidth = view.width * viewportFraction;
+  const count = items.length;
+  const firstPage = clamp(Math.round(pageController.initialPage), 0, Math.max(count - 1, 0));
+
+  const [current, setCurrent] = useState(firstPage);
+  const [sizes, setSizes] = useState<Record<number, Size>>({});
+  const [boxHeight, setBoxHeight] = useState(view.height);
+
+  const position = useSharedValue(firstPage);
+  const currentPage = useSharedValue(firstPage);
+  const scale = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const covering = useSharedValue(1);
+  const maxScale = useSharedValue(2);
+  const fittedWidth = useSharedValue(view.width);
+  const fittedHeight = useSharedValue(view.height);
+  const start = useSharedValue({ position: 0, page: 0, scale: 1, x: 0, y: 0, fx: 0, fy: 0 });
+
+  useEffect(() => pageController.attach(() => position.get()), [pageController, position]);
+
+  // The zoom limits and the fitted size follow the current picture.
+  useEffect(() => {
+    const picture = pictureSize(sizes, current, view);
+    const limits = zoomLimits(picture, view);
+    const contained = containedScale(picture, view);
+    covering.set(limits.covering);
+    maxScale.set(limits.max);
+    fittedWidth.set(picture.width * contained);
+    fittedHeight.set(picture.height * contained);
+  }, [current, sizes, view, covering, maxScale, fittedWidth, fittedHeight]);
+
+  const reportScaleState = useCallback(
+    (state: ScaleState) => scaleStateController.setInvisibly(state),
+    [scaleStateController],
+  );
+  useAnimatedReaction(
+    () => scaleStateOf(scale.get(), covering.get()),
+    (state, previous) => {
+      if (state !== previous) runOnJS(reportScaleState)(state);
+    },
+  );
+
+  const settled = useCallback(
+    (page: number) => {
+      if (page === currentPage.get() && page === current) return;
+      currentPage.set(page);
+      // The page left behind is out of sight now; it comes back at its initial scale.
+      scale.set(1);
+      offsetX.set(0);
+      offsetY.set(0);
+      setCurrent(page);
+      onPageChanged(page);
+    },
+    [current, currentPage, scale, offsetX, offsetY, onPageChanged],
+  );
+
+  const zoomTo = useCallback(
+    (target: number) => {
+      'worklet';
+      scale.set(withTiming(target, { duration: zoomMs }));
+      offsetX.set(withTiming(0, { duration: zoomMs }));
+      offsetY.set(withTiming(0, { duration: zoomMs }));
+    },
+    [scale, offsetX, offsetY],
+  );
+
+  // The zoom button (and anyone else) asks through the shared controller.
+  useEffect(
+    () =>
+      scaleStateController.subscribeToRequests((state) => {
+        zoomTo(state === ScaleState.covering ? covering.get() : 1);
+      }),
+    [scaleStateController, zoomTo, covering],
+  );
+
+  const goToPage = useCallback(
+    (target: number) => {
+      'worklet';
+      position.set(
+        withTiming(target, { duration: settleMs }, (finished) => {
+          if (finished) runOnJS(settled)(target);
+        }),
+      );
+    },
+    [position, settled],
+  );
+
+  const centreX = view.width / 2;
+  const centreY = boxHeight / 2;
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .withTestId('photo-pager-pan')
+      .minDistance(8)
+      .averageTouches(true)
+      .onStart(() => {
+        start.set({
+          ...start.get(),
+          position: position.get(),
+          page: currentPage.get(),
+          x: offsetX.get(),
+          y: offsetY.get(),
+        });
+      })
+      .onUpdate((e) => {
+        const s = start.get();
+        let overflow = e.translationX;
+        if (scale.get() > 1 + scaleEpsilon) {
+          const room = maxOffset(
+            { width: fittedWidth.get(), height: fittedHeight.get() },
+            view,
+            scale.get(),
+          );
+          const wanted = s.x + e.translationX;
+          const x = clamp(wanted, -room.x, room.x);
+          offsetX.set(x);
+          offsetY.set(clamp(s.y + e.translationY, -room.y, room.y));
+          // A zoomed picture pans first; what it cannot take moves the pages.
+          overflow = wanted - x;
+        }
+        let p = s.position - overflow / pageWidth;
+        const last = count - 1;
+        if (p < 0) p /= 3;
+        else if (p > last) p = last + (p - last) / 3;
+        position.set(p);
+      })
+      .onEnd((e) => {
+        const target = settlePage(position.get(), start.get().page, e.velocityX, count, pageWidth);
+        goToPage(target);
+      });
+
+    const pinch = Gesture.Pinch()
+      .withTestId('photo-pager-pinch')
+      .onStart((e) => {
+        start.set({
+          ...start.get(),
+          scale: scale.get(),
+          x: offsetX.get(),
+          y: offsetY.get(),
+          fx: e.focalX - centreX,
+          fy: e.focalY - centreY,
+        });
+      })
+      .onUpdate((e) => {
+        const s = start.get();
+        const next = clamp(s.scale * e.scale, lowestPinchScale, maxScale.get());
+        if (next <= 1) {
+          offsetX.set(0);
+          offsetY.set(0);
+        } else {
+          const room = maxOffset(
+            { width: fittedWidth.get(), height: fittedHeight.get() },
+            view,
+            next,
+          );
+          offsetX.set(clamp(offsetForFocalZoom(s.x, s.fx, s.scale, next), -room.x, room.x));
+          offsetY.set(clamp(offsetForFocalZoom(s.y, s.fy, s.scale, next), -room.y, room.y));
+        }
+        scale.set(next);
+      })
+      .onEnd(() => {
+        if (scale.get() < 1) zoomTo(1);
+      });
+
+    const doubleTap = Gesture.Tap()
+      .withTestId('photo-pager-double-tap')
+      .numberOfTaps(2)
+      .onEnd((_e, success) => {
+        if (!success) return;
+        const next = nextScaleState(scaleStateOf(scale.get(), covering.get()));
+        zoomTo(next === ScaleState.covering ? covering.get() : 1);
+      });
+
+    const singleTap = Gesture.Tap()
+      .withTestId('photo-pager-tap')
+      .onEnd((_e, success) => {
+        if (success) runOnJS(onTap)();
+      });
+
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
+  }, [
+    count,
+    pageWidth,
+    view,
+    centreX,
+    centreY,
+    onTap,
+    goToPage,
+    zoomTo,
+    start,
+    position,
+    currentPage,
+    scale,
+    offsetX,
+    offsetY,
+    covering,
+    maxScale,
+    fittedWidth,
+    fittedHeight,
+  ]);
+
+  // The web's touchpad pinch (ctrl+wheel) and sideways scroll.
+  const element = useRef<View>(null);
+  const wheelTravel = useRef<{
+    sum: number;
+    lockedUntil: number;
+    springBack?: ReturnType<typeof setTimeout>;
+  }>({ sum: 0, lockedUntil: 0 });
+  const onWheel = useCallback(
+    (input: WheelInput) => {
+      const travel = wheelTravel.current;
+      if (input.ctrlKey) {
+        const from = scale.get();
+        const next = clamp(from * Math.exp(-input.deltaY / 100), lowestPinchScale, maxScale.get());
+        const room = maxOffset(
+          { width: fittedWidth.get(), height: fittedHeight.get() },
+          view,
+          Math.max(next, 1),
+        );
+        const fx = input.x - centreX;
+        const fy = input.y - centreY;
+        offsetX.set(
+          next <= 1 ? 0 : clamp(offsetForFocalZoom(offsetX.get(), fx, from, next), -room.x, room.x),
+        );
+        offsetY.set(
+          next <= 1 ? 0 : clamp(offsetForFocalZoom(offsetY.get(), fy, from, next), -room.y, room.y),
+        );
+        scale.set(next);
+        clearTimeout(travel.springBack);
+        if (next < 1) travel.springBack = setTimeout(() => zoomTo(1), 250);
+        return;
+      }
+      const now = Date.now();
+      if (now < travel.lockedUntil) return;
+      travel.sum += input.deltaX;
+      if (Math.abs(travel.sum) < 60) return;
+      const target = clamp(current + Math.sign(travel.sum), 0, count - 1);
+      travel.sum = 0;
+      travel.lockedUntil = now + 450;
+      if (target !== current) goToPage(target);
+    },
+    [
+      current,
+      count,
+      view,
+      centreX,
+      centreY,
+      goToPage,
+      zoomTo,
+      scale,
+      offsetX,
+      offsetY,
+      maxScale,
+      fittedWidth,
+      fittedHeight,
+    ],
+  );
+  useWheel(element, onWheel);
+  useEffect(() => {
+    const travel = wheelTravel.current;
+    return () => clearTimeout(travel.springBack);
+  }, []);
+
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: (view.width - pageWidth) / 2 - position.get() * pageWidth }],
+  }));
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: offsetX.get() },
+      { translateY: offsetY.get() },
+      { scale: scale.get() },
+    ],
+  }));
+
+  const onPictureLoad = useCallback((index: number, e: ImageLoadEventData) => {
+    const { width, height } = e.source;
+    if (!(width > 0 && height > 0)) return;
+    setSizes((known) =>
+      known[index]?.width === width && known[index]?.height === height
+        ? known
+        : { ...known, [index]: { width, height } },
+    );
+  }, []);
+
+  const onLayout = (e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        ref={element}
+        style={[styles.pager, { backgroundColor }]}
+        onLayout={onLayout}
+        testID="photo-pager"
+        collapsable={false}
+      >
+        <Animated.View style={[styles.strip, { width: pageWidth * count }, stripStyle]}>
+          {items.map((item, index) =>
+            Math.abs(index - current) > pagesAround ? null : (
+              <PhotoPage
+                key={index}
+                item={item}
+                index={index}
+                left={index * pageWidth}
+                width={pageWidth}
+                fitted={fittedSize(pictureSize(sizes, index, view), view)}
+                zoomStyle={index === current ? zoomStyle : undefined}
+                onLoad={onPictureLoad}
+              />
+            ),
+          )}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+function fittedSize(picture: Size, view: Size): Size {
+  const contained = containedScale(picture, view);
+  return { width: picture.width * contained, height: picture.height * contained };
+}
+
+function PhotoPage({
+  item,
+  index,
+  left,
+  width,
+  fitted,
+  zoomStyle,
+  onLoad,
+}: {
+  item: PhotoItem;
+  index: number;
+  left: number;
+  width: number;
+  fitted: Size;
+  zoomStyle: ReturnType<typeof useAnimatedStyle> | undefined;
+  onLoad: (index: number, e: ImageLoadEventData) => void;
+}) {
+  const source = useMemo(() => {
+    try {
+      return assetSource(item.image) as number;
+    } catch {
+      return null;
+    }
+  }, [item.image]);
+  return (
+    <View style={[styles.page, { left, width }]} testID={`photo-page-${index}`}>
+      <Animated.View
+        testID={`photo-zoom-${index}`}
+        style={[{ width: fitted.width, height: fitted.height }, zoomStyle]}
+      >
+        {source !== null && (
+          <Image
+            testID={`photo-image-${index}`}
+            accessibilityLabel={item.title}
+            source={source}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={(e) => onLoad(index, e)}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  page: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

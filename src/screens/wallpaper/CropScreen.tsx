@@ -1,0 +1,267 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { toCssColor, white } from '../../config/color';
+import { schemeColor } from '../../config/theme';
+import type { CropSource } from '../../platform/crop';
+import { useTheme } from '../../state/theme';
+import type { CropController } from './CropController';
+import {
+  aspectRatioOf,
+  initialArea,
+  moveArea,
+  resizeArea,
+  toPixelRect,
+  usableRatio,
+  type Area,
+} from './cropArea';
+import { DownloadCubitContext } from './DownloadCubit';
+import { usePhotoServices } from './services';
+
+const bandColor = 'rgba(0, 0, 0, 0.7843)'; // black at alpha 200 of 255
+const handleReach = 36;
+const handleSize = 32;
+const minAreaWidth = 48;
+
+interface Fit {
+  scale: number;
+  left: number;
+  top: number;
+}
+
+/** Where the picture stands in the view: contained and centred. */
+function fitOf(source: CropSource, viewWidth: number, viewHeight: number): Fit {
+  const scale = Math.min(viewWidth / source.width, viewHeight / source.height);
+  return {
+    scale,
+    left: (viewWidth - source.width * scale) / 2,
+    top: (viewHeight - source.height * scale) / 2,
+  };
+}
+
+/** The crop screen: the picture with a movable, resizable crop area of the screen's proportions. */
+export function CropScreen({
+  cropController,
+  bytes,
+}: {
+  cropController: CropController;
+  bytes: Uint8Array;
+}) {
+  const cubit = DownloadCubitContext.useHolder();
+  const { cropper } = usePhotoServices();
+  const [source, setSource] = useState<CropSource | null>(null);
+  const onCropped = useCallback((cropped: Uint8Array) => cubit.saveCropped(cropped), [cubit]);
+
+  useEffect(() => {
+    let open: CropSource | null = null;
+    let gone = false;
+    void cropper.open(bytes).then((s) => {
+      if (gone) s.release();
+      else {
+        open = s;
+        setSource(s);
+      }
+    });
+    return () => {
+      gone = true;
+      open?.release();
+    };
+  }, [bytes, cropper]);
+
+  return (
+    <View style={styles.screen} testID="crop-screen">
+      <View style={[styles.band, { height: 16 }]} />
+      <View style={styles.view}>
+        {source && <CropView source={source} controller={cropController} onCropped={onCropped} />}
+      </View>
+      <View style={[styles.band, { height: 80 }]} />
+    </View>
+  );
+}
+
+function CropView({
+  source,
+  controller,
+  onCropped,
+}: {
+  source: CropSource;
+  controller: CropController;
+  onCropped: (bytes: Uint8Array) => Promise<void>;
+}) {
+  const theme = useTheme();
+  const { cropper } = usePhotoServices();
+  const screen = useWindowDimensions();
+  const ratio = usableRatio(
+    aspectRatioOf(screen.width, screen.height),
+    source.width,
+    source.height,
+  );
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const area = useSharedValue<Area>(initialArea(source.width, source.height, ratio));
+  const gestureStart = useSharedValue<{ area: Area; mode: 'move' | 'resize' | null }>({
+    area: area.get(),
+    mode: null,
+  });
+
+  useEffect(
+    () =>
+      controller.attach({
+        cropper,
+        source,
+        area: () => toPixelRect(area.get(), source.width, source.height),
+        onCropped,
+      }),
+    [controller, cropper, source, onCropped, area],
+  );
+
+  const fit = useMemo(() => (size ? fitOf(source, size.width, size.height) : null), [size, source]);
+  const imageWidth = source.width;
+  const imageHeight = source.height;
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(0)
+        .withTestId('crop-area-pan')
+        .onBegin((e) => {
+          const now = area.get();
+          let mode: 'move' | 'resize' | null = null;
+          if (fit) {
+            const left = fit.left + now.x * fit.scale;
+            const top = fit.top + now.y * fit.scale;
+            const right = left + now.width * fit.scale;
+            const bottom = top + now.height * fit.scale;
+            if (Math.hypot(e.x - right, e.y - bottom) <= handleReach) mode = 'resize';
+            else if (e.x >= left && e.x <= right && e.y >= top && e.y <= bottom) mode = 'move';
+          }
+          gestureStart.set({ area: now, mode });
+        })
+        .onUpdate((e) => {
+          const { area: from, mode } = gestureStart.get();
+          if (!fit || !mode) return;
+          const dx = e.translationX / fit.scale;
+          const dy = e.translationY / fit.scale;
+          area.set(
+            mode === 'move'
+              ? moveArea(from, dx, dy, imageWidth, imageHeight)
+              : resizeArea(from, dx, dy, imageWidth, imageHeight, ratio, minAreaWidth / fit.scale),
+          );
+        }),
+    [fit, imageWidth, imageHeight, ratio, area, gestureStart],
+  );
+
+  // The area on screen, and the shade around it.
+  const scale = fit?.scale ?? 0;
+  const left = fit?.left ?? 0;
+  const top = fit?.top ?? 0;
+  const boxStyle = useAnimatedStyle(() => {
+    const a = area.get();
+    return {
+      left: left + a.x * scale,
+      top: top + a.y * scale,
+      width: a.width * scale,
+      height: a.height * scale,
+    };
+  });
+  const shadeAbove = useAnimatedStyle(() => ({ height: top + area.get().y * scale }));
+  const shadeBelow = useAnimatedStyle(() => {
+    const a = area.get();
+    return { top: top + (a.y + a.height) * scale };
+  });
+  const shadeLeft = useAnimatedStyle(() => {
+    const a = area.get();
+    return { top: top + a.y * scale, height: a.height * scale, width: left + a.x * scale };
+  });
+  const shadeRight = useAnimatedStyle(() => {
+    const a = area.get();
+    return {
+      top: top + a.y * scale,
+      height: a.height * scale,
+      left: left + (a.x + a.width) * scale,
+    };
+  });
+  const handleStyle = useAnimatedStyle(() => {
+    const a = area.get();
+    return {
+      left: left + (a.x + a.width) * scale - handleSize / 2,
+      top: top + (a.y + a.height) * scale - handleSize / 2,
+    };
+  });
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.cropView} onLayout={onLayout} testID="crop-view">
+        {fit && (
+          <>
+            <Image
+              testID="crop-picture"
+              source={{ uri: source.uri }}
+              resizeMode="stretch"
+              style={{
+                position: 'absolute',
+                left: fit.left,
+                top: fit.top,
+                width: source.width * fit.scale,
+                height: source.height * fit.scale,
+              }}
+            />
+            <Animated.View style={[styles.shade, styles.wide, { top: 0 }, shadeAbove]} />
+            <Animated.View style={[styles.shade, styles.wide, { bottom: 0 }, shadeBelow]} />
+            <Animated.View style={[styles.shade, { left: 0 }, shadeLeft]} />
+            <Animated.View style={[styles.shade, { right: 0 }, shadeRight]} />
+            <Animated.View
+              testID="crop-area"
+              pointerEvents="none"
+              style={[styles.area, boxStyle]}
+              accessibilityLabel="Crop area"
+            />
+            <Animated.View
+              testID="crop-handle"
+              pointerEvents="none"
+              style={[styles.handle, handleStyle]}
+            >
+              <FontAwesome5
+                name="arrows-alt-v"
+                solid
+                size={20}
+                color={toCssColor(schemeColor(theme.colorScheme, 2))}
+              />
+            </Animated.View>
+          </>
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(white) },
+  band: { backgroundColor: bandColor },
+  view: { flex: 1 },
+  cropView: { flex: 1, overflow: 'hidden', backgroundColor: toCssColor(white) },
+  shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  wide: { left: 0, right: 0 },
+  area: { position: 'absolute', borderWidth: 1.5, borderColor: toCssColor(white) },
+  handle: {
+    position: 'absolute',
+    width: handleSize,
+    height: handleSize,
+    borderRadius: 8,
+    backgroundColor: toCssColor(white),
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+  },
+});

@@ -1,0 +1,91 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { toCssColor } from '../../config/color';
+import { toTextStyle } from '../../config/fonts';
+import { schemeColor, themeSlot, type Theme } from '../../config/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface FloatingButtonProps {
+  theme: Theme;
+  icon: IconName;
+  /** With a label the button is the extended kind; without one it is a 56 x 56 circle. */
+  label?: string;
+  /** The icon stands right of the label (laid out right to left). */
+  iconAfterLabel?: boolean;
+  accessibilityLabel: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** A floating action button in the theme's secondary colours. */
+export function FloatingButton({
+  theme,
+  icon,
+  label,
+  iconAfterLabel = false,
+  accessibilityLabel,
+  testID,
+  onPress,
+}: FloatingButtonProps) {
+  const background = toCssColor(schemeColor(theme.colorScheme, 3));
+  const foreground = toCssColor(schemeColor(theme.colorScheme, 9));
+  const labelStyle = themeSlot(theme, 1, 12);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        label === undefined ? styles.round : styles.extended,
+        iconAfterLabel && styles.reversed,
+        { backgroundColor: background },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialIcons name={icon} size={24} color={foreground} />
+      {label !== undefined && (
+        <Text
+          numberOfLines={1}
+          style={[labelStyle ? toTextStyle(labelStyle) : null, styles.label, { color: foreground }]}
+        >
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const shadow = {
+  elevation: 6,
+  shadowColor: '#000',
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 3 },
+} as const;
+
+const styles = StyleSheet.create({
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  extended: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    ...shadow,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: 14, letterSpacing: 1.25, marginHorizontal: 4 },
+});

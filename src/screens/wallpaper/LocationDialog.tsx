@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toCssColor, white } from '../../config/color';
+import { toTextStyle } from '../../config/fonts';
+import { themeSlot, type Theme } from '../../config/theme';
+import { WallpaperLocation } from './WallpaperCubit';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const entries: readonly {
+  text: string;
+  icon: IconName;
+  location: WallpaperLocation;
+  testID: string;
+}[] = [
+  {
+    text: 'Home screen',
+    icon: 'home',
+    location: WallpaperLocation.homeScreen,
+    testID: 'location-home',
+  },
+  {
+    text: 'Lock screen',
+    icon: 'lock',
+    location: WallpaperLocation.lockScreen,
+    testID: 'location-lock',
+  },
+  { text: 'Both', icon: 'smartphone', location: WallpaperLocation.both, testID: 'location-both' },
+];
+
+/**
+ * "Set wallpaper": home screen, lock screen or both. A tap beside it or the back key closes it
+ * with nothing (null).
+ */
+export function LocationDialog({
+  visible,
+  theme,
+  onClose,
+}: {
+  visible: boolean;
+  theme: Theme;
+  onClose: (location: WallpaperLocation | null) => void;
+}) {
+  const titleStyle = themeSlot(theme, 1, 6);
+  const entryStyle = themeSlot(theme, 1, 9);
+  const iconStyle = theme.iconStyles[0];
+  const iconColor = toCssColor(iconStyle.color, iconStyle.opacity * 0.54);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onClose(null)}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose(null)}
+          accessibilityLabel="Close"
+          testID="location-dialog-barrier"
+        >
+          <View style={styles.barrier} />
+        </Pressable>
+        <View style={styles.dialog} testID="location-dialog" accessibilityRole="menu">
+          <Text
+            style={[titleStyle ? toTextStyle(titleStyle) : null, styles.title]}
+            accessibilityRole="header"
+          >
+            Set wallpaper
+          </Text>
+          {entries.map((entry, i) => (
+            <Pressable
+              key={entry.text}
+              testID={entry.testID}
+              accessibilityRole="menuitem"
+              onPress={() => onClose(entry.location)}
+              style={({ pressed }) => [
+                styles.entry,
+                i === entries.length - 1 && styles.lastEntry,
+                pressed && styles.pressed,
+              ]}
+            >
+              <MaterialIcons name={entry.icon} size={24} color={iconColor} />
+              <Text style={[entryStyle ? toTextStyle(entryStyle) : null, styles.entryText]}>
+                {entry.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The dialog as a promise: `open` shows it and completes with the choice once it closes. An open
+ * dialog left by its page completes with null.
+ */
+export function useLocationDialog(): {
+  open: () => Promise<WallpaperLocation | null>;
+  visible: boolean;
+  close: (location: WallpaperLocation | null) => void;
+} {
+  const [visible, setVisible] = useState(false);
+  const pending = useRef<((location: WallpaperLocation | null) => void) | null>(null);
+
+  const close = useCallback((location: WallpaperLocation | null) => {
+    const resolve = pending.current;
+    pending.current = null;
+    setVisible(false);
+    resolve?.(location);
+  }, []);
+
+  const open = useCallback(() => {
+    // A dialog still open is answered with nothing before the next one opens.
+    pending.current?.(null);
+    setVisible(true);
+    return new Promise<WallpaperLocation | null>((resolve) => {
+      pending.current = resolve;
+    });
+  }, []);
+
+  useEffect(() => () => pending.current?.(null), []);
+
+  return { open, visible, close };
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: {
+    marginHorizontal: 40,
+    marginVertical: 24,
+    minWidth: 280,
+    maxWidth: 560,
+    backgroundColor: toCssColor(white),
+    borderRadius: 4,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+  },
+  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 24,
+    gap: 32,
+  },
+  lastEntry: { marginBottom: 12 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  entryText: { flexShrink: 1 },
+});

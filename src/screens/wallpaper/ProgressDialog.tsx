@@ -1,0 +1,58 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { toCssColor, white } from '../../config/color';
+import { toTextStyle } from '../../config/fonts';
+import { schemeColor, themeSlot, type Theme } from '../../config/theme';
+
+/** A modal spinner with a message that the user cannot dismiss. */
+export function ProgressDialog({
+  visible,
+  message,
+  theme,
+}: {
+  visible: boolean;
+  message: string;
+  theme: Theme;
+}) {
+  const textStyle = themeSlot(theme, 1, 9);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The back key does not close it.
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop} testID="progress-dialog">
+        <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={message}>
+          <ActivityIndicator size="large" color={toCssColor(schemeColor(theme.colorScheme, 1))} />
+          <Text style={[textStyle ? toTextStyle(textStyle) : null, styles.message]}>{message}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  dialog: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    maxWidth: 400,
+    marginHorizontal: 'auto',
+    backgroundColor: toCssColor(white),
+    borderRadius: 4,
+    padding: 24,
+    gap: 24,
+    elevation: 24,
+  },
+  message: { flexShrink: 1 },
+});
