@@ -32,9 +32,15 @@ interface Fit {
   top: number;
 }
 
+/** Room left around the picture, so that the corner handle shows whole at the picture's edge. */
+const margin = 16;
+
 /** Where the picture stands in the view: contained and centred. */
 function fitOf(source: CropSource, viewWidth: number, viewHeight: number): Fit {
-  const scale = Math.min(viewWidth / source.width, viewHeight / source.height);
+  const scale = Math.min(
+    (viewWidth - 2 * margin) / source.width,
+    (viewHeight - 2 * margin) / source.height,
+  );
   return {
     scale,
     left: (viewWidth - source.width * scale) / 2,

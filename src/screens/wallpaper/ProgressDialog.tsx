@@ -45,9 +45,8 @@ const styles = StyleSheet.create({
   dialog: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'stretch',
+    width: '100%',
     maxWidth: 400,
-    marginHorizontal: 'auto',
     backgroundColor: toCssColor(white),
     borderRadius: 4,
     padding: 24,

@@ -1,0 +1,256 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { AppConfigProvider } from '../../app/appConfig';
+import { photoPageRoute, type RootParamList } from '../../app/navigation';
+import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
+import { registerAssets } from '../../config/assetSource';
+import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
+import { configAppValues } from '../../generated';
+import { setLogHook } from '../../log';
+import { MemoryAssetBundle } from '../../platform/assetBytes/memoryAssetBundle';
+import type { CropSource, ImageCropper, PixelRect } from '../../platform/crop';
+import { appFilesOver } from '../../platform/files/appFiles';
+import { MemoryFileStore } from '../../platform/files/memoryFileStore';
+import { setMethodCallHandler, type MethodArguments } from '../../platform/methodChannel';
+import { wallpaperChannelName } from '../../platform/wallpaper';
+import type { ShareLayer } from '../../platform/share';
+import { PhotoServicesProvider, type PhotoServices } from '../wallpaper/services';
+import { itemAtPosition } from '../wallpaper/ShareAction';
+import { PhotoPage } from './PhotoPage';
+
+const titles = ['Dawn', 'Noon', 'Dusk', 'Night', 'Frost', 'Tide'];
+const items = titles.map(
+  (t) => new PhotoItem(new AssetImage(`downloaded_assets/a/${t}.jpg`), t, '', `${t}.jpg`),
+);
+registerAssets(Object.fromEntries(items.map((item, i) => [item.image.path, 200 + i])));
+// Each picture's "file": a few bytes of its own.
+const bytesOf = (i: number) => Uint8Array.from([0xff, 0xd8, 0xff, i, i + 1, i + 2]);
+
+const gallery = new GalleryScreenConfig({
+  route: '/photogallery_1622192922_64f782d5f2',
+  icon: new FontIcon(0xf302, fontAwesomeSolid),
+  title: 'Harbour',
+  navigationType: 'backButton',
+  adsEnabled: false,
+  items: new PhotoItemList(items),
+});
+
+/** A cropper that opens every picture as 1080 x 1920 and answers each crop with fixed bytes. */
+class FakeCropper implements ImageCropper {
+  opened: Uint8Array[] = [];
+  areas: PixelRect[] = [];
+  released = 0;
+  async open(bytes: Uint8Array): Promise<CropSource> {
+    this.opened.push(bytes);
+    return { uri: 'memory:picture', width: 1080, height: 1920, release: () => this.released++ };
+  }
+  async crop(_source: CropSource, area: PixelRect): Promise<Uint8Array> {
+    this.areas.push(area);
+    return Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, this.areas.length]);
+  }
+}
+
+class FakeShare implements ShareLayer {
+  shared: [Uint8Array, string, string][] = [];
+  failWith: Error | null = null;
+  private release: (() => void) | null = null;
+  hold = false;
+  shareBytes(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void> {
+    this.shared.push([bytes, fileName, mimeType]);
+    if (this.failWith) return Promise.reject(this.failWith);
+    if (!this.hold) return Promise.resolve();
+    return new Promise((resolve) => (this.release = resolve));
+  }
+  finish() {
+    this.release?.();
+  }
+}
+
+const appConfig = configAppValues();
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function setUp() {
+  const store = new MemoryFileStore('/cache');
+  const bundle = new MemoryAssetBundle(
+    new Map(items.map((item, i) => [item.image.path, bytesOf(i)])),
+  );
+  const cropper = new FakeCropper();
+  const share = new FakeShare();
+  const calls: MethodArguments[] = [];
+  setMethodCallHandler(wallpaperChannelName, async (_method, args) => {
+    calls.push(args);
+    return 1;
+  });
+  const services: Partial<PhotoServices> = {
+    assetBundle: bundle,
+    cropper,
+    share,
+    files: appFilesOver(store),
+  };
+  return { store, bundle, cropper, share, calls, services };
+}
+
+async function openPhotoPage(index: number, services: Partial<PhotoServices>) {
+  await render(
+    <AppConfigProvider config={appConfig}>
+      <PhotoServicesProvider services={services}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={photoPageRoute}>
+              {() => <PhotoPage galleryConfig={gallery} initialIndex={index} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PhotoServicesProvider>
+    </AppConfigProvider>,
+  );
+}
+
+/** Lets pending promises (the fakes answer at once) and the re-renders they cause run. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+let logged: string[] = [];
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  logged = [];
+  setLogHook((m) => logged.push(m));
+});
+afterEach(() => {
+  setLogHook(() => {});
+  setMethodCallHandler(wallpaperChannelName, null);
+});
+
+describe('the road to a new wallpaper', () => {
+  it.each([
+    ['location-home', [1]],
+    ['location-lock', [2]],
+    ['location-both', [1, 2]],
+  ])(
+    'crops the fourth picture to the screen proportions and sets it where %s says',
+    async (entry, codes) => {
+      const { cropper, calls, store, services } = setUp();
+      await openPhotoPage(3, services);
+      await press('set-wallpaper-button');
+
+      // the crop screen shows exactly the fourth picture's bytes, titled with its title
+      expect(screen.getByTestId('crop-screen')).toBeTruthy();
+      expect(screen.getByTestId('photo-title').props.children).toBe('Night');
+      expect(cropper.opened).toEqual([bytesOf(3)]);
+
+      await fireEvent(screen.getByTestId('crop-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1182 } },
+      });
+      await press('crop-button');
+
+      // the area: as large as the picture allows, in the test screen's 750 x 1334 proportions
+      const [area] = cropper.areas;
+      expect(area.width / area.height).toBeCloseTo(750 / 1334, 2);
+      expect(area.height).toBe(1920);
+      expect(screen.queryByTestId('crop-screen')).toBeNull();
+      expect(screen.getByText('Set wallpaper')).toBeTruthy();
+      await expect(store.readBytes('/cache/cropped_image.jpg')).resolves.toEqual(
+        Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1]),
+      );
+
+      await press(entry);
+      expect(screen.queryByText('Set wallpaper')).toBeNull();
+      expect(calls).toEqual(
+        codes.map((code) => ({ filePath: '/cache/cropped_image.jpg', wallpaperLocation: code })),
+      );
+    },
+  );
+
+  it('closing the crop screen goes back to the pictures: no file, no dialog', async () => {
+    const { store, cropper, services } = setUp();
+    await openPhotoPage(3, services);
+    await press('set-wallpaper-button');
+    await press('close-crop-button');
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(screen.getByTestId('photo-pager')).toBeTruthy();
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(store.paths()).toEqual([]);
+    expect(cropper.released).toBe(1);
+  });
+
+  it.each([
+    ['a tap beside it', 'location-dialog-barrier'],
+    ['the back key', null],
+  ])('closing the dialog with %s sets nothing', async (_, barrier) => {
+    const { calls, services } = setUp();
+    await openPhotoPage(0, services);
+    await press('set-wallpaper-button');
+    await fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1182 } },
+    });
+    await press('crop-button');
+    if (barrier) await press(barrier);
+    else {
+      // the back key reaches the dialog's modal as a close request
+      await fireEvent(screen.getByTestId('location-dialog'), 'requestClose');
+      await settle();
+    }
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it('shows a spinner over the pictures while the bytes are read', async () => {
+    const { services } = setUp();
+    let release: (b: Uint8Array) => void = () => {};
+    const held = { load: () => new Promise<Uint8Array>((r) => (release = r)) };
+    await openPhotoPage(2, { ...services, assetBundle: held });
+    expect(screen.queryByTestId('photo-spinner')).toBeNull();
+    await press('set-wallpaper-button');
+    expect(screen.getByTestId('photo-spinner')).toBeTruthy();
+    expect(screen.getByTestId('photo-pager')).toBeTruthy();
+    release(bytesOf(2));
+    await settle();
+    expect(screen.queryByTestId('photo-spinner')).toBeNull();
+    expect(screen.getByTestId('crop-screen')).toBeTruthy();
+  });
+});
+
+describe('sharing', () => {
+  it('shares the picture shown, named by its file name, behind the dialog "Sharing"', async () => {
+    const { share, services } = setUp();
+    share.hold = true;
+    await openPhotoPage(4, services);
+    await press('share-button');
+    expect(screen.getByText('Sharing')).toBeTruthy();
+    expect(share.shared).toEqual([[bytesOf(4), 'Frost.jpg', 'image/*']]);
+    share.finish();
+    await settle();
+    expect(screen.queryByText('Sharing')).toBeNull();
+  });
+
+  it('a failed share closes the dialog and only logs', async () => {
+    const { share, services } = setUp();
+    share.failWith = new Error('PlatformException(share failed)');
+    await openPhotoPage(1, services);
+    await press('share-button');
+    expect(screen.queryByText('Sharing')).toBeNull();
+    expect(logged).toEqual(['Error: PlatformException(share failed)']);
+  });
+
+  it.each([
+    [2, 'Dusk'],
+    [2.4, 'Dusk'],
+    [2.5, 'Night'],
+    [2.51, 'Night'],
+    [-0.2, 'Dawn'],
+    [5.3, 'Tide'],
+  ])('between pages, at position %p, shares %s', (position, title) => {
+    expect(itemAtPosition(items, position).title).toBe(title);
+  });
+});
