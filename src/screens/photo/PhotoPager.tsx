@@ -161,7 +161,6 @@ export function PhotoPager({
     const pan = Gesture.Pan()
       .withTestId('photo-pager-pan')
       .minDistance(8)
-      .averageTouches(true)
       .onStart(() => {
         start.set({
           ...start.get(),
@@ -354,32 +353,28 @@ export function PhotoPager({
   const onLayout = (e: LayoutChangeEvent) => setBoxHeight(e.nativeEvent.layout.height);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        ref={element}
-        style={[styles.pager, { backgroundColor }]}
-        onLayout={onLayout}
-        testID="photo-pager"
-        collapsable={false}
-      >
-        <Animated.View style={[styles.strip, { width: pageWidth * count }, stripStyle]}>
-          {items.map((item, index) =>
-            Math.abs(index - current) > pagesAround ? null : (
-              <PhotoPage
-                key={index}
-                item={item}
-                index={index}
-                left={index * pageWidth}
-                width={pageWidth}
-                fitted={fittedSize(pictureSize(sizes, index, view), view)}
-                zoomStyle={index === current ? zoomStyle : undefined}
-                onLoad={onPictureLoad}
-              />
-            ),
-          )}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View ref={element} style={styles.pager} collapsable={false}>
+      <GestureDetector gesture={gesture}>
+        <View style={[styles.pager, { backgroundColor }]} onLayout={onLayout} testID="photo-pager">
+          <Animated.View style={[styles.strip, { width: pageWidth * count }, stripStyle]}>
+            {items.map((item, index) =>
+              Math.abs(index - current) > pagesAround ? null : (
+                <PhotoPage
+                  key={index}
+                  item={item}
+                  index={index}
+                  left={index * pageWidth}
+                  width={pageWidth}
+                  fitted={fittedSize(pictureSize(sizes, index, view), view)}
+                  zoomStyle={index === current ? zoomStyle : undefined}
+                  onLoad={onPictureLoad}
+                />
+              ),
+            )}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </View>
   );
 }
 
@@ -414,8 +409,11 @@ function PhotoPage({
   }, [item.image]);
   return (
     <View style={[styles.page, { left, width }]} testID={`photo-page-${index}`}>
+      {/* The gestures belong to the pager: the picture itself takes no pointer (a browser would
+          start dragging the image). */}
       <Animated.View
         testID={`photo-zoom-${index}`}
+        pointerEvents="none"
         style={[{ width: fitted.width, height: fitted.height }, zoomStyle]}
       >
         {source !== null && (

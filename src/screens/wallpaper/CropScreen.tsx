@@ -207,18 +207,20 @@ function CropView({
       <View style={styles.cropView} onLayout={onLayout} testID="crop-view">
         {fit && (
           <>
-            <Image
-              testID="crop-picture"
-              source={{ uri: source.uri }}
-              resizeMode="stretch"
-              style={{
-                position: 'absolute',
-                left: fit.left,
-                top: fit.top,
-                width: source.width * fit.scale,
-                height: source.height * fit.scale,
-              }}
-            />
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <Image
+                testID="crop-picture"
+                source={{ uri: source.uri }}
+                resizeMode="stretch"
+                style={{
+                  position: 'absolute',
+                  left: fit.left,
+                  top: fit.top,
+                  width: source.width * fit.scale,
+                  height: source.height * fit.scale,
+                }}
+              />
+            </View>
             <Animated.View style={[styles.shade, styles.wide, { top: 0 }, shadeAbove]} />
             <Animated.View style={[styles.shade, styles.wide, { bottom: 0 }, shadeBelow]} />
             <Animated.View style={[styles.shade, { left: 0 }, shadeLeft]} />

@@ -1,0 +1,158 @@
+import fs from 'node:fs';
+
+import sharp from 'sharp';
+
+import { initialArea, toPixelRect } from '../src/screens/wallpaper/cropArea';
+import { openApp, stopServer, type AppSession } from './harness';
+
+afterAll(stopServer);
+
+const galleryRoute = '/photogallery_1622192922_64f782d5f2';
+const viewport = { width: 412, height: 800 };
+
+const titleOf = (app: AppSession) => app.page.getByTestId('photo-title').innerText();
+
+/** The natural size of the picture the page shows under the test id. */
+async function naturalSizeOf(app: AppSession, testID: string) {
+  return app.page.getByTestId(testID).evaluate((el) => {
+    const img = el.querySelector('img') ?? (el.tagName === 'IMG' ? (el as HTMLImageElement) : null);
+    if (!img) throw new Error('no picture drawn');
+    return { width: img.naturalWidth, height: img.naturalHeight };
+  });
+}
+
+async function waitForPictures(app: AppSession) {
+  await app.page.waitForFunction(
+    () => {
+      const images = Array.from(document.querySelectorAll('[data-testid^="photo-image-"] img'));
+      return images.length > 0 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0);
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+test('the whole road: gallery, tile, photo page, crop, location, wallpaper set', async () => {
+  const app = await openApp(galleryRoute, viewport);
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-1').click({ timeout: 20000 });
+    await page.waitForURL(/\/photo\?/);
+    await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+    await waitForPictures(app);
+    const title = await titleOf(app);
+    expect(title.length).toBeGreaterThan(0);
+    await app.screenshot('photo-1-page');
+
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    expect(await titleOf(app)).toBe(title);
+    await app.screenshot('photo-2-crop-screen');
+
+    // The crop area has the screen's proportions.
+    const box = await page.getByTestId('crop-area').boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.width / box!.height).toBeCloseTo(viewport.width / viewport.height, 1);
+    const picture = await naturalSizeOf(app, 'crop-picture');
+
+    const download = page.waitForEvent('download');
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByText('Set wallpaper').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await app.screenshot('photo-3-location-dialog');
+    await page.getByText('Home screen').click();
+
+    // The web's wallpaper side hands the stored crop to the browser.
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('cropped_image.jpg');
+    const cropped = fs.readFileSync((await file.path())!);
+    const meta = await sharp(cropped).metadata();
+    const expected = toPixelRect(
+      initialArea(picture.width, picture.height, viewport.width / viewport.height),
+      picture.width,
+      picture.height,
+    );
+    expect(meta.format).toBe('jpeg');
+    expect([meta.width, meta.height]).toEqual([expected.width, expected.height]);
+
+    await page.getByText('Set wallpaper').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    await app.screenshot('photo-4-wallpaper-set');
+  } finally {
+    await app.close();
+  }
+});
+
+test('swipe, tap and zoom on the photo page; the share button opens and closes "Sharing"', async () => {
+  const app = await openApp(`/photo?gallery=${encodeURIComponent(galleryRoute)}&index=1`, viewport);
+  const { page } = app;
+  try {
+    await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+    await waitForPictures(app);
+    const first = await titleOf(app);
+
+    // A drag to the left moves on to the next picture.
+    await page.mouse.move(330, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 410, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="photo-title"]')?.textContent !== before,
+      first,
+      { timeout: 5000 },
+    );
+    const second = await titleOf(app);
+    expect(second).not.toBe(first);
+    await app.screenshot('photo-5-swiped');
+
+    // A sideways wheel goes back.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(-120, 0);
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="photo-title"]')?.textContent === before,
+      first,
+      { timeout: 5000 },
+    );
+
+    // A tap hides the controls, another brings them back.
+    await page.mouse.click(200, 400);
+    await page.getByTestId('photo-app-bar').waitFor({ state: 'hidden' });
+    await app.screenshot('photo-6-controls-hidden');
+    await page.mouse.click(200, 400);
+    await page.getByTestId('photo-app-bar').waitFor();
+
+    // The zoom button hides them; a pinch out (ctrl+wheel) below the initial size shows them.
+    await page.getByTestId('zoom-button').click();
+    await page.getByTestId('photo-app-bar').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    await app.screenshot('photo-7-zoomed');
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, 120);
+      await page.keyboard.up('Control');
+    }
+    await page.getByTestId('photo-app-bar').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+
+    // Share: reading the picture is held back a little so that the dialog can be seen; there is
+    // no Web Share here, so the picture is offered as a download named by its file name.
+    await page.route(/downloaded_assets/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('share-button').click();
+    await page.getByText('Sharing').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(350);
+    await app.screenshot('photo-8-sharing');
+    const file = await download;
+    expect(file.suggestedFilename().startsWith(`${first}.`)).toBe(true);
+    expect(file.suggestedFilename()).toMatch(/\.(jpe?g|png|webp)$/);
+    await page.getByText('Sharing').waitFor({ state: 'hidden' });
+    await app.screenshot('photo-9-after-share');
+  } finally {
+    await app.close();
+  }
+});
