@@ -19,10 +19,13 @@ import {
   type DownloadState,
 } from './DownloadCubit';
 
-const picturePath = 'downloaded_assets/starter/file_1634900000002.jpg';
-const pictureBytes = new Uint8Array(
-  fs.readFileSync(path.join(__dirname, '../../../assets', picturePath)),
-);
+// One of the app's own pictures, as the bundle would hold it.
+const assetsDir = path.join(__dirname, '../../../assets');
+const picturePath = (fs.readdirSync(assetsDir, { recursive: true }) as string[])
+  .map((p) => p.split(path.sep).join('/'))
+  .filter((p) => p.startsWith('downloaded_assets/') && /\.(jpe?g|png|webp)$/.test(p))
+  .sort()[0];
+const pictureBytes = new Uint8Array(fs.readFileSync(path.join(assetsDir, picturePath)));
 
 /** Some other kind of image source than an app asset. */
 class NetworkImage {
