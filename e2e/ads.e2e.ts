@@ -29,3 +29,34 @@ test('the web build starts the ads layer with no adapters and pings the usage se
     await app.close();
   }
 });
+
+const dashboard = '/dashboard_1622192109_b69da91b7d';
+
+test('the dashboard loses its native-ad cards, which find no ad on the web', async () => {
+  const app = await openApp(dashboard);
+  try {
+    const { page } = app;
+    // Count the ad cards that ever appear, however briefly, from the page's first script on.
+    await app.context.addInitScript(() => {
+      const seen = new Set<Element>();
+      (window as unknown as { adCardsSeen: () => number }).adCardsSeen = () => seen.size;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid="native-ad-card"]').forEach((e) => seen.add(e));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+    await page.getByText('more wallpapers').first().waitFor();
+    await waitUntil(() => app.consoleLines.includes('Admob isFinished: true'), 20000);
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() =>
+      (window as unknown as { adCardsSeen: () => number }).adCardsSeen(),
+    );
+    expect(seen).toBeGreaterThan(0);
+    expect(await page.getByTestId('native-ad-card').count()).toBe(0);
+    expect(await page.getByText('Ad failed to load').count()).toBe(0);
+    await app.screenshot('dashboard-without-ad-cards');
+  } finally {
+    await app.close();
+  }
+});
