@@ -1,0 +1,298 @@
+#!/usr/bin/env node
+// Opening a 51-picture gallery in the web build, next to a plain HTML page that shows the same tile
+// renditions in a two-column grid (the practical limit of the browser):
+// - time from the tap on the gallery's dashboard card to every tile of the first screenful
+//   decoded and on screen (the plain page: from navigation start), and to every one faded in;
+// - the page's memory after scrolling to the end of the grid.
+const fs = require('node:fs');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+
+const { chromium } = require('playwright-core');
+
+const { serve } = require('../scripts/serve-web.js');
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const viewport = { width: 412, height: 860 };
+const target = 1.5;
+
+const dashboardPath = '/dashboard_1622192109_b69da91b7d';
+const gallery = { id: 'photogallery_1634936178_b52a403b6c', pictures: 51 };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+/** The exported tile renditions of the gallery, newest first like the gallery itself. */
+function tileUrls() {
+  const dir = path.join(dist, 'assets', 'assets', 'downloaded_assets', gallery.id);
+  const tiles = fs
+    .readdirSync(dir)
+    .filter((name) => /^file_\d{13}\.tile\.[0-9a-f]+\.jpg$/.test(name))
+    .sort()
+    .reverse();
+  if (tiles.length !== gallery.pictures) {
+    throw new Error(
+      `Expected ${gallery.pictures} tile renditions in ${dir}, found ${tiles.length}`,
+    );
+  }
+  return tiles.map((name) => `/assets/assets/downloaded_assets/${gallery.id}/${name}`);
+}
+
+function plainPage(urls) {
+  const cells = urls
+    .map((u, i) => `<div class="cell" data-index="${i}"><img src="${u}" alt=""></div>`)
+    .join('\n');
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { margin: 0; }
+  .grid { display: grid; grid-template-columns: 1fr 1fr; gap: 4px; }
+  .cell { aspect-ratio: 1; overflow: hidden; }
+  .cell img { width: 100%; height: 100%; object-fit: cover; display: block; }
+</style></head><body><div class="grid">${cells}</div></body></html>`;
+}
+
+/**
+ * In the page: resolves once the cells on screen cover the viewport (or all are there) and every
+ * picture in them has decoded, then once every one of them is fully opaque.
+ */
+function watchFirstScreenful({ cellSelector, path: wanted, total }) {
+  const opacityOf = (el, stop) => {
+    let o = 1;
+    for (let e = el; e && e !== stop.parentElement; e = e.parentElement) {
+      o *= Number(getComputedStyle(e).opacity);
+    }
+    return o;
+  };
+  return new Promise((resolve) => {
+    let decodedAt;
+    let gridAt;
+    const step = () => {
+      if (location.pathname === wanted) {
+        const cells = [...document.querySelectorAll(cellSelector)].filter((c) => {
+          const r = c.getBoundingClientRect();
+          return c.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
+        });
+        const bottom = Math.max(0, ...cells.map((c) => c.getBoundingClientRect().bottom));
+        const covered = cells.length > 0 && (bottom >= innerHeight || cells.length === total);
+        if (covered && gridAt === undefined) gridAt = performance.now();
+        const images = cells.map((c) => c.querySelector('img'));
+        const decoded = covered && images.every((i) => i && i.complete && i.naturalWidth > 0);
+        if (decoded) {
+          const shown = images.every((img, k) => opacityOf(img, cells[k]) > 0);
+          if (shown && decodedAt === undefined) decodedAt = performance.now();
+          if (decodedAt !== undefined && images.every((img, k) => opacityOf(img, cells[k]) >= 1)) {
+            resolve({ gridAt, decodedAt, fadedAt: performance.now(), tiles: cells.length });
+            return;
+          }
+        }
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function memoryOf(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  const images = await page.evaluate(() => ({
+    count: document.querySelectorAll('img').length,
+    bytes: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(jpe?g|png|webp)$/.test(new URL(e.name).pathname))
+      .reduce((sum, e) => sum + e.encodedBodySize, 0),
+  }));
+  return {
+    heapMb: metric('JSHeapUsedSize') / 1024 / 1024,
+    nodes: metric('Nodes'),
+    images: images.count,
+    imageMb: images.bytes / 1024 / 1024,
+  };
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  return { context, page, errors };
+}
+
+async function wheelToEnd(page, isAtEnd) {
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let i = 0; i < 120 && !(await isAtEnd()); i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(50);
+  }
+  if (!(await isAtEnd())) throw new Error('Could not scroll to the end of the grid');
+  await page.waitForTimeout(1500);
+}
+
+async function measureApp(browser, base) {
+  const { context, page, errors } = await newPage(browser);
+  try {
+    await page.addInitScript(() => {
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          if (window.__tapAt === undefined) window.__tapAt = performance.now();
+        },
+        { capture: true },
+      );
+    });
+    await page.goto(base + dashboardPath);
+    const card = page.getByTestId(`link-card-${gallery.id}`).filter({ visible: true }).first();
+    await card.waitFor({ timeout: 30000 });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1000);
+    const watching = page.evaluate(watchFirstScreenful, {
+      cellSelector: '[data-testid^="gallery-cell-"]',
+      path: `/${gallery.id}`,
+      total: gallery.pictures,
+    });
+    await card.click();
+    const seen = await watching;
+    const tapAt = await page.evaluate(() => window.__tapAt);
+    const last = page.getByTestId(`gallery-cell-${gallery.pictures - 1}`);
+    await wheelToEnd(page, async () => (await last.count()) > 0 && (await last.isVisible()));
+    const memory = await memoryOf(context, page);
+    if (errors.length > 0) throw errors[0];
+    return {
+      gridMs: seen.gridAt - tapAt,
+      decodedMs: seen.decodedAt - tapAt,
+      fadedMs: seen.fadedAt - tapAt,
+      tiles: seen.tiles,
+      ...memory,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measurePlain(browser, base, html) {
+  const { context, page } = await newPage(browser);
+  try {
+    const plainPath = '/__bench/plain-grid.html';
+    await context.route(base + plainPath, (r) =>
+      r.fulfill({ status: 200, contentType: 'text/html', body: html }),
+    );
+    await page.addInitScript(
+      ({ fn, args }) => {
+        // The watcher travels as text into the page.
+        window.__seen = new Function(`return (${fn})`)()(args);
+      },
+      {
+        fn: watchFirstScreenful.toString(),
+        args: { cellSelector: '.cell', path: plainPath, total: gallery.pictures },
+      },
+    );
+    await page.goto(base + plainPath);
+    const seen = await page.evaluate(() => window.__seen);
+    await wheelToEnd(page, () =>
+      page.evaluate(() => innerHeight + scrollY >= document.documentElement.scrollHeight - 1),
+    );
+    const memory = await memoryOf(context, page);
+    return {
+      gridMs: seen.gridAt,
+      decodedMs: seen.decodedAt,
+      fadedMs: seen.fadedAt,
+      tiles: seen.tiles,
+      ...memory,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  const { server, url: base } = await serve(0);
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const html = plainPage(tileUrls());
+    const app = [];
+    const plain = [];
+    // Warm-up pair, not counted: the first browser start pays for its own caches.
+    await measureApp(browser, base);
+    await measurePlain(browser, base, html);
+    for (let i = 0; i < runs; i++) {
+      app.push(await measureApp(browser, base));
+      plain.push(await measurePlain(browser, base, html));
+    }
+    const summary = (list) => ({
+      gridMs: median(list.map((r) => r.gridMs)),
+      decodedMs: median(list.map((r) => r.decodedMs)),
+      fadedMs: median(list.map((r) => r.fadedMs)),
+      tiles: median(list.map((r) => r.tiles)),
+      heapMb: median(list.map((r) => r.heapMb)),
+      nodes: median(list.map((r) => r.nodes)),
+      images: median(list.map((r) => r.images)),
+      imageMb: median(list.map((r) => r.imageMb)),
+    });
+    const a = summary(app);
+    const p = summary(plain);
+    const ratio = a.decodedMs / p.decodedMs;
+    const row = (label, r) =>
+      `${label.padEnd(12)} ${r.gridMs.toFixed(0).padStart(6)} ms ${r.decodedMs.toFixed(0).padStart(8)} ms ${r.fadedMs.toFixed(0).padStart(8)} ms ` +
+      `${String(r.tiles).padStart(6)} ${r.heapMb.toFixed(1).padStart(8)} MB ${String(r.nodes).padStart(7)} ` +
+      `${String(r.images).padStart(6)} ${r.imageMb.toFixed(2).padStart(8)} MB`;
+    console.log(
+      `Gallery of ${gallery.pictures} pictures, ${viewport.width} x ${viewport.height}, median of ${runs} runs`,
+    );
+    console.log(
+      '                cells   first screen    faded in  tiles  JS heap   DOM nodes  imgs  image bytes',
+    );
+    console.log(row('app', a));
+    console.log(row('plain page', p));
+    console.log(
+      `app / plain page, first screenful: ${ratio.toFixed(2)}x (target: within ${target}x) ` +
+        (ratio <= target ? 'within target' : 'OVER TARGET'),
+    );
+    const out = path.join(__dirname, '.artifacts');
+    fs.mkdirSync(out, { recursive: true });
+    fs.writeFileSync(
+      path.join(out, 'gallery.json'),
+      JSON.stringify({ runs, viewport, app: a, plain: p, ratio, raw: { app, plain } }, null, 2),
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
