@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { AppConfigProvider } from '../../app/appConfig';
@@ -18,12 +18,13 @@ import {
 import { configAppValues } from '../../generated';
 import { setLogHook } from '../../log';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { FakeHostLookup } from '../../platform/hostLookup/fake';
+import { SocketError } from '../../platform/hostLookup';
+import { FakeHostLookup, address } from '../../platform/hostLookup/fake';
+import { snackBarColor } from '../../shell/snackBar';
 import { actionGate, type GateListener } from '../../services/actionGate';
-import { SnackBarHost } from '../../shell/snackBar';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPage, GalleryScreen } from './GalleryPage';
-import { GalleryState } from './galleryStates';
+import { GalleryPageFailed, GalleryState } from './galleryStates';
 
 const titles = ['dawn', 'noon', 'dusk', 'night', 'frost', 'tide'];
 const photo = (title: string) =>
@@ -44,11 +45,13 @@ const galleryOf = (items: readonly PhotoItem[]) =>
 class HeldSource implements ContentSource<PhotoItem> {
   private readonly waiting: (() => void)[] = [];
   loads = 0;
-  constructor(private readonly answers: (readonly PhotoItem[])[]) {}
+  constructor(private readonly answers: (readonly PhotoItem[] | Error)[]) {}
   load(): Promise<ContentSourceResponse<PhotoItem>> {
     const answer = this.answers[Math.min(this.loads++, this.answers.length - 1)];
-    return new Promise((resolve) =>
-      this.waiting.push(() => resolve(new ContentSourceResponse(answer))),
+    return new Promise((resolve, reject) =>
+      this.waiting.push(() =>
+        answer instanceof Error ? reject(answer) : resolve(new ContentSourceResponse(answer)),
+      ),
     );
   }
   async releaseAll(): Promise<void> {
@@ -59,6 +62,7 @@ class HeldSource implements ContentSource<PhotoItem> {
 }
 
 const appConfig = configAppValues();
+const galleryTheme = appConfig.theme;
 const Stack = createNativeStackNavigator<RootParamList>();
 
 function PhotoStandIn({ route }: { route: { params?: Record<string, unknown> } }) {
@@ -71,11 +75,7 @@ async function renderScreen(config: GalleryScreenConfig, cubit: GalleryCubit) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={config.route}>
-            {() => (
-              <SnackBarHost>
-                <GalleryScreen config={config} cubit={cubit} />
-              </SnackBarHost>
-            )}
+            {() => <GalleryScreen config={config} cubit={cubit} />}
           </Stack.Screen>
           <Stack.Screen name={photoPageRoute} component={PhotoStandIn} />
         </Stack.Navigator>
@@ -119,13 +119,7 @@ describe('GalleryPage', () => {
       <AppConfigProvider config={appConfig}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={config.route}>
-              {() => (
-                <SnackBarHost>
-                  <GalleryPage config={config} />
-                </SnackBarHost>
-              )}
-            </Stack.Screen>
+            <Stack.Screen name={config.route}>{() => <GalleryPage config={config} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </AppConfigProvider>,
@@ -214,6 +208,78 @@ describe('GalleryPage', () => {
       expect(source.loads).toBe(1);
     } finally {
       debug.mockRestore();
+    }
+  });
+
+  test('after a failed reload, the returning network offers "REFRESH" for 20 s, which reloads', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const connectivity = new FakeConnectivity();
+      const hostLookup = new FakeHostLookup();
+      const source = new HeldSource([
+        pictures.slice(0, 2),
+        new SocketError('network is unreachable'),
+        pictures.slice(2, 5),
+      ]);
+      const cubit = new GalleryCubit(source, {
+        connectivity,
+        hostLookup,
+        reachabilityHost: 'reach.example.com',
+      });
+      await renderScreen(galleryOf(pictures), cubit);
+      await source.releaseAll();
+      await fireEvent(screen.getByTestId('gallery-grid'), 'refresh');
+      await source.releaseAll();
+      // The failed reload keeps the grid and says nothing yet.
+      expect(tileTitles()).toEqual(['dawn', 'noon']);
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+      await act(async () => {
+        connectivity.send('wifi');
+        await hostLookup.answer([address('93.184.215.14', [93, 184, 215, 14])]);
+      });
+      expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+      await act(async () => void jest.advanceTimersByTime(19500));
+      expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByText('REFRESH'));
+      expect(source.loads).toBe(3);
+      await source.releaseAll();
+      expect(tileTitles()).toEqual(['dusk', 'night', 'frost']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a page failure shows its message in an error bar for 4 s', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      class FailingPageCubit extends GalleryCubit {
+        failPage() {
+          this.emit(new GalleryPageFailed('Error', 'Could not load more pictures.', this.items));
+        }
+      }
+      const source = new HeldSource([pictures]);
+      const cubit = new FailingPageCubit(source, {
+        connectivity: new FakeConnectivity(),
+        hostLookup: new FakeHostLookup(),
+        reachabilityHost: 'reach.example.com',
+      });
+      await renderScreen(galleryOf(pictures), cubit);
+      await source.releaseAll();
+      await act(async () => cubit.failPage());
+      expect(tileTitles()).toEqual(titles);
+      const bar = screen.getByTestId('snack-bar');
+      expect(within(bar).getByText('Could not load more pictures.')).toBeOnTheScreen();
+      expect(Object.assign({}, ...[bar.props.style].flat()).backgroundColor).toBe(
+        snackBarColor(galleryTheme, 'error'),
+      );
+      await act(async () => void jest.advanceTimersByTime(3800));
+      expect(screen.queryByTestId('snack-bar')).toBeOnTheScreen();
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -21,7 +21,7 @@ import { developerLog, log } from '../../log';
 import { createHolderContext, useCubitListener, useCubitState } from '../../state/react';
 import { ErrorView } from '../../shell/ErrorView';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
-import { useSnackBar, type SnackBarController } from '../../shell/snackBar';
+import { useSnackBar } from '../../shell/snackBar';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import {
@@ -81,17 +81,6 @@ export function GalleryScreen({
   );
 }
 
-const noSnackBars: SnackBarController = { show: () => {}, hideCurrent: () => {} };
-
-// Until the page frame carries its snack-bar host, the page's bars have nowhere to show.
-function usePageSnackBar(): SnackBarController {
-  try {
-    return useSnackBar();
-  } catch {
-    return noSnackBars;
-  }
-}
-
 function carriesGrid(state: GalleryState): boolean {
   return (
     state instanceof GalleryLoaded ||
@@ -107,7 +96,7 @@ function carriesGrid(state: GalleryState): boolean {
 function GalleryBody({ config }: { config: GalleryScreenConfig }) {
   const cubit = GalleryCubitContext.useHolder();
   const state = useCubitState(cubit);
-  const snackBar = usePageSnackBar();
+  const snackBar = useSnackBar();
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
   const spinnerColor = toCssColor(schemeColor(theme.colorScheme, 3));
