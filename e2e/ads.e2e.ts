@@ -60,3 +60,34 @@ test('the dashboard loses its native-ad cards, which find no ad on the web', asy
     await app.close();
   }
 });
+
+test('a gallery page ends in the banner bar, empty on the web; the about page has none', async () => {
+  const app = await openApp('/photogallery_1622194078_06805770b8');
+  try {
+    const { page } = app;
+    const bar = page.getByTestId('banner-bar').filter({ visible: true });
+    await bar.waitFor({ timeout: 20000 });
+    const viewport = page.viewportSize();
+    const barBox = await bar.boundingBox();
+    const bannerBox = await page.getByTestId('banner-box').filter({ visible: true }).boundingBox();
+    if (!viewport || !barBox || !bannerBox) throw new Error('banner bar not laid out');
+    // At the bottom, the full width, 16 above a centred 320 x 50 box that stays empty.
+    expect(barBox.y + barBox.height).toBeCloseTo(viewport.height, 0);
+    expect(barBox.width).toBeCloseTo(viewport.width, 0);
+    expect([bannerBox.width, bannerBox.height]).toEqual([320, 50]);
+    expect(bannerBox.x).toBeCloseTo((viewport.width - 320) / 2, 0);
+    // The half-point top line is drawn as one pixel at this scale.
+    expect(bannerBox.y - barBox.y).toBeGreaterThanOrEqual(16.5);
+    expect(bannerBox.y - barBox.y).toBeLessThanOrEqual(17);
+    const border = await bar.evaluate((e) => getComputedStyle(e).borderTopWidth);
+    expect(parseFloat(border)).toBeGreaterThan(0);
+    await app.screenshot('gallery-banner-bar');
+
+    await page.goto(`${app.url}/about`);
+    await page.getByText('VERSION 2.0.10 / 1.0.0').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('banner-bar').filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByTestId('banner-slot-empty').count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+});
