@@ -136,3 +136,34 @@ test('the dashboard shows header B, the seven gallery cards in their layout and 
     await app.close();
   }
 });
+
+test('the drawer lists the dashboard, a divider and the seven galleries, then About', async () => {
+  const app = await openApp(dashboardPath);
+  const { page } = app;
+  try {
+    await visible(page, 'drawer-menu-button').click({ timeout: 20000 });
+    const drawer = visible(page, 'app-drawer');
+    await drawer.waitFor({ timeout: 5000 });
+    await drawer.getByText('Header Title').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('content-drawer');
+    const order = await drawer
+      .locator(
+        '[data-testid^="drawer-item-"], [data-testid="drawer-divider"], [data-testid="drawer-thin-divider"], [data-testid="drawer-about"]',
+      )
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(order).toEqual([
+      `drawer-item-${dashboardPath.slice(1)}`,
+      'drawer-divider',
+      ...galleries.map(([, id]) => `drawer-item-${id}`),
+      'drawer-thin-divider',
+      'drawer-about',
+    ]);
+
+    await drawer.getByTestId(`drawer-item-${galleries[4][1]}`).click();
+    await page.waitForURL((url) => url.pathname === `/${galleries[4][1]}`, { timeout: 10000 });
+    await visible(page, 'gallery-tile-0').waitFor({ timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});
