@@ -77,6 +77,7 @@ function PhotoPageContent({
   initialIndex: number;
 }) {
   const items = galleryConfig.items.items;
+  const firstIndex = Math.min(Math.max(Math.round(initialIndex), 0), Math.max(items.length - 1, 0));
   const theme = useTheme();
   const download = DownloadCubitContext.useHolder();
   const wallpaper = WallpaperCubitContext.useHolder();
@@ -85,8 +86,8 @@ function PhotoPageContent({
 
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
-  const [pageController] = useState(() => new PageController(initialIndex));
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [pageController] = useState(() => new PageController(firstIndex));
+  const [currentIndex, setCurrentIndex] = useState(firstIndex);
   const [uiVisible, setUiVisible] = useState(true);
 
   const shown = useRef(true);

@@ -1,6 +1,12 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -378,6 +384,10 @@ export function PhotoPager({
   );
 }
 
+// The tile of the same picture carries the same tag, for a shared-element transition where the
+// platform has one; on the web it is a data attribute.
+const tagProps = (index: number) => ({ dataSet: { transitionTag: String(index) } }) as ViewProps;
+
 function fittedSize(picture: Size, view: Size): Size {
   const contained = containedScale(picture, view);
   return { width: picture.width * contained, height: picture.height * contained };
@@ -408,7 +418,11 @@ function PhotoPage({
     }
   }, [item.image]);
   return (
-    <View style={[styles.page, { left, width }]} testID={`photo-page-${index}`}>
+    <View
+      style={[styles.page, { left, width }]}
+      testID={`photo-page-${index}`}
+      {...tagProps(index)}
+    >
       {/* The gestures belong to the pager: the picture itself takes no pointer (a browser would
           start dragging the image). */}
       <Animated.View
