@@ -77,8 +77,12 @@ test('the whole road: gallery, tile, photo page, crop, location, wallpaper set',
     expect([meta.width, meta.height]).toEqual([expected.width, expected.height]);
 
     await page.getByText('Set wallpaper').waitFor({ state: 'hidden' });
+    const bar = page.getByTestId('snack-bar');
+    await bar.getByText('Wallpaper set').waitFor({ timeout: 5000 });
     await page.waitForTimeout(300);
     await app.screenshot('photo-4-wallpaper-set');
+    // It goes after its 4 seconds.
+    await bar.waitFor({ state: 'hidden', timeout: 6000 });
   } finally {
     await app.close();
   }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppConfigProvider } from '../../app/appConfig';
 import { photoPageRoute, type RootParamList } from '../../app/navigation';
@@ -17,7 +17,9 @@ import { MemoryFileStore } from '../../platform/files/memoryFileStore';
 import { setMethodCallHandler, type MethodArguments } from '../../platform/methodChannel';
 import { wallpaperChannelName } from '../../platform/wallpaper';
 import type { ShareLayer } from '../../platform/share';
+import { snackBarColor } from '../../shell/snackBar';
 import { PhotoServicesProvider, type PhotoServices } from '../wallpaper/services';
+import { connectionFailedMessage, downloadFailedMessage } from '../wallpaper/DownloadCubit';
 import { itemAtPosition } from '../wallpaper/ShareAction';
 import { PhotoPage } from './PhotoPage';
 
@@ -72,7 +74,7 @@ class FakeShare implements ShareLayer {
 const appConfig = configAppValues();
 const Stack = createNativeStackNavigator<RootParamList>();
 
-function setUp() {
+function setUp(answer: () => Promise<unknown> = async () => 1) {
   const store = new MemoryFileStore('/cache');
   const bundle = new MemoryAssetBundle(
     new Map(items.map((item, i) => [item.image.path, bytesOf(i)])),
@@ -82,7 +84,7 @@ function setUp() {
   const calls: MethodArguments[] = [];
   setMethodCallHandler(wallpaperChannelName, async (_method, args) => {
     calls.push(args);
-    return 1;
+    return answer();
   });
   const services: Partial<PhotoServices> = {
     assetBundle: bundle,
@@ -109,11 +111,14 @@ async function openPhotoPage(index: number, services: Partial<PhotoServices>) {
   );
 }
 
-/** Lets pending promises (the fakes answer at once) and the re-renders they cause run. */
+/** Lets pending promises (the fakes answer at once), a few frames and the re-renders run. */
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  for (let frame = 0; frame < 5; frame++) {
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      jest.advanceTimersByTime(16);
+    });
+  }
 }
 
 const press = async (testID: string) => {
@@ -123,11 +128,16 @@ const press = async (testID: string) => {
 
 let logged: string[] = [];
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   logged = [];
   setLogHook((m) => logged.push(m));
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
   setLogHook(() => {});
   setMethodCallHandler(wallpaperChannelName, null);
 });
@@ -172,6 +182,59 @@ describe('the road to a new wallpaper', () => {
     },
   );
 
+  const outcomes: [string, () => Promise<unknown>, string, 'success' | 'error'][] = [
+    ['the plugin answers with an id', async () => 3, 'Wallpaper set', 'success'],
+    ['the plugin answers 0', async () => 0, 'There was an error.', 'error'],
+    [
+      'the plugin fails',
+      async () => {
+        throw new Error('PlatformException(error)');
+      },
+      'There was an error.',
+      'error',
+    ],
+  ];
+  it.each(outcomes)('tells the outcome in a message bar when %s', async (_, answer, text, kind) => {
+    const { services } = setUp(answer);
+    await openPhotoPage(0, services);
+    await press('set-wallpaper-button');
+    await fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1182 } },
+    });
+    await press('crop-button');
+    await press('location-home');
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar).toHaveTextContent(text);
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(
+      snackBarColor(appConfig.theme, kind),
+    );
+  });
+
+  it.each([
+    [
+      'a connection failure',
+      (b: MemoryAssetBundle) => b.failConnection(items[2].image.path),
+      connectionFailedMessage,
+    ],
+    [
+      'any other failure',
+      (b: MemoryAssetBundle) => b.failWith(items[2].image.path, new Error('gone')),
+      downloadFailedMessage,
+    ],
+  ])('tells of %s to read the picture, and stays on the pictures', async (_, fail, message) => {
+    const { bundle, services } = setUp();
+    fail(bundle);
+    await openPhotoPage(2, services);
+    await press('set-wallpaper-button');
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar).toHaveTextContent(message);
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(
+      snackBarColor(appConfig.theme, 'error'),
+    );
+    expect(screen.getByTestId('photo-pager')).toBeTruthy();
+    expect(screen.queryByTestId('photo-spinner')).toBeNull();
+  });
+
   it('closing the crop screen goes back to the pictures: no file, no dialog', async () => {
     const { store, cropper, services } = setUp();
     await openPhotoPage(3, services);
@@ -198,7 +261,7 @@ describe('the road to a new wallpaper', () => {
     if (barrier) await press(barrier);
     else {
       // the back key reaches the dialog's modal as a close request
-      await fireEvent(screen.getByTestId('location-dialog'), 'requestClose');
+      await fireEvent(screen.getByTestId('location-dialog-modal'), 'requestClose');
       await settle();
     }
     expect(screen.queryByText('Set wallpaper')).toBeNull();

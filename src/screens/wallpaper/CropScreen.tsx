@@ -106,9 +106,10 @@ function CropView({
     source.height,
   );
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const area = useSharedValue<Area>(initialArea(source.width, source.height, ratio));
+  const [startArea] = useState(() => initialArea(source.width, source.height, ratio));
+  const area = useSharedValue<Area>(startArea);
   const gestureStart = useSharedValue<{ area: Area; mode: 'move' | 'resize' | null }>({
-    area: area.get(),
+    area: startArea,
     mode: null,
   });
 

@@ -49,6 +49,7 @@ export function LocationDialog({
   const iconColor = toCssColor(iconStyle.color, iconStyle.opacity * 0.54);
   return (
     <Modal
+      testID="location-dialog-modal"
       visible={visible}
       transparent
       animationType="fade"
