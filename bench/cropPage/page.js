@@ -1,5 +1,5 @@
 // Builds the crop page (entry.ts) for the web with the app's bundler, and serves it on 127.0.0.1.
-// Used by bench/crop.js and e2e/cropOutput.e2e.ts.
+// Used by bench/crop.bench.js and e2e/cropOutput.e2e.ts.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');

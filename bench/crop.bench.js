@@ -2,7 +2,7 @@
 // Crop benchmark on the web build in Chromium: the app's road from a 1512 x 2688 picture's bytes to
 // the stored JPEG of a screen-proportioned area (open, crop, save), next to a plain canvas
 // crop-and-encode of the same area in the same page. Prints the medians; fails above the target.
-// Usage: node bench/crop.js [rounds]
+// Usage: node bench/crop.bench.js [rounds], or with the others: node bench/run.js crop
 const { Buffer } = require('node:buffer');
 const sharp = require('sharp');
 const { chromium } = require('playwright-core');
