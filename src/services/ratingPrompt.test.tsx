@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { NavContext } from '../config/navContext';
 import type { AppConfig, RatingSettings } from '../config/records';
 import { configAppValues } from '../generated';
-import type { Preferences, StoreIds } from '../platform/ratingPrompt';
-import { MemoryPreferences } from '../platform/ratingPrompt/fake';
+import type { Preferences } from '../platform/preferences';
+import type { StoreIds } from '../platform/ratingPrompt';
+import { MemoryPreferences } from '../platform/preferences/fake';
 import { DialogLayer, DialogLayerStore } from './dialogLayer';
 import { RatingPrompt } from './ratingPrompt';
 

@@ -7,9 +7,9 @@ import {
   RateAppPrompt,
   laterButtonPressed,
   type DialogPresenter,
-  type Preferences,
   type StoreIds,
 } from '../platform/ratingPrompt';
+import type { Preferences } from '../platform/preferences';
 import { ConcurrentModificationError } from './actionGate';
 import { presentDialog } from './dialogLayer';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { RootParamList } from '../app/navigation';
 import { setLogHook } from '../log';
-import { MemoryPreferences } from '../platform/ratingPrompt/fake';
+import { MemoryPreferences } from '../platform/preferences/fake';
 import { DialogLayerStore } from '../services/dialogLayer';
 import {
   defaultFirstLaunchDeps,

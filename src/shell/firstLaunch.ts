@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { RootParamList } from '../app/navigation';
 import { log } from '../log';
-import { getPreferences, type Preferences } from '../platform/ratingPrompt';
+import { getPreferences, type Preferences } from '../platform/preferences';
 import { presentDialog, type DialogHandle } from '../services/dialogLayer';
 
 export const licenseAgreementAccepted = 'licenseAgreementAccepted';

@@ -8,7 +8,6 @@ import {
   alignedOffset,
   defaultSplashDeps,
   indicatorAlignment,
-  randomIntInRange,
   type SplashDelaySource,
   type SplashDeps,
 } from './splashState';
@@ -198,15 +197,6 @@ describe('SplashScreenState timer', () => {
     expect(() => state.startSplashTimer()).toThrow('No initialized');
     await advance(3000);
     expect(stack()).toEqual([dashboard.route]);
-  });
-});
-
-describe('randomIntInRange', () => {
-  test('stays within both ends, which are both reachable', () => {
-    const seen = new Set<number>();
-    for (let i = 0; i < 400; i++) seen.add(randomIntInRange(2, 5));
-    expect([...seen].sort()).toEqual([2, 3, 4, 5]);
-    expect(randomIntInRange(1000, 1000)).toBe(1000);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { NavContext } from '../config/navContext';
 import type { DashboardScreenConfig, SplashSettings } from '../config/records';
 import { actionGate } from '../services/actionGate';
-import { usageReporter } from '../services/usageReporter';
+import { randomIntInRange, usageReporter } from '../services/usageReporter';
 import { systemBars as platformSystemBars, type SystemBars } from '../platform/systemBars';
 
 /** The part of the usage reporter the splash screen listens to. */
@@ -18,11 +18,6 @@ export interface SplashDeps {
   now(): number;
   randomIntInRange(min: number, max: number): number;
   runGated(subject: DashboardScreenConfig, action: () => void): Promise<void>;
-}
-
-/** A whole number from `min` to `max`, both included. */
-export function randomIntInRange(min: number, max: number): number {
-  return min + Math.floor(Math.random() * (max - min + 1));
 }
 
 export const defaultSplashDeps: SplashDeps = {

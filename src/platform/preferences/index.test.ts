@@ -19,4 +19,22 @@ describe('preferences over async storage', () => {
       PreferenceTypeError,
     );
   });
+
+  it('keeps whole numbers, including large millisecond times', async () => {
+    await asyncStoragePreferences.setInt('launches', 3);
+    await asyncStoragePreferences.setInt('since', 1767225600000);
+    await expect(asyncStoragePreferences.getInt('launches')).resolves.toBe(3);
+    await expect(asyncStoragePreferences.getInt('since')).resolves.toBe(1767225600000);
+    await expect(asyncStoragePreferences.getInt('never')).resolves.toBeUndefined();
+  });
+
+  it.each([['true'], ['1.5'], ['12abc']])(
+    'fails on a stored %p that is not a whole number',
+    async (text) => {
+      await AsyncStorage.setItem('odd', text);
+      await expect(asyncStoragePreferences.getInt('odd')).rejects.toBeInstanceOf(
+        PreferenceTypeError,
+      );
+    },
+  );
 });

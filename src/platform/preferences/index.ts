@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The key-value preferences store, as far as the app uses it: truth values by key. */
+/** The key-value preferences store, as far as the app uses it: truth values and whole numbers. */
 export interface Preferences {
   /** The stored truth value, or undefined when the key has none. */
   getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
+  /** The stored whole number, or undefined when the key has none. */
+  getInt(key: string): Promise<number | undefined>;
+  setInt(key: string, value: number): Promise<void>;
 }
 
 export class PreferenceTypeError extends TypeError {
-  constructor(key: string) {
-    super(`The preference "${key}" does not hold a truth value`);
+  constructor(key: string, kind = 'truth value') {
+    super(`The preference "${key}" does not hold a ${kind}`);
     this.name = 'PreferenceTypeError';
   }
 }
@@ -26,6 +29,16 @@ export const asyncStoragePreferences: Preferences = {
   async setBool(key, value) {
     await AsyncStorage.setItem(key, value ? 'true' : 'false');
   },
+  async getInt(key) {
+    const stored = await AsyncStorage.getItem(key);
+    if (stored === null) return undefined;
+    if (!/^-?\d+$/.test(stored)) throw new PreferenceTypeError(key, 'whole number');
+    return Number(stored);
+  },
+  async setInt(key, value) {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: ${value}`);
+    await AsyncStorage.setItem(key, String(value));
+  },
 };
 
 let store: Preferences | undefined;
@@ -34,6 +47,11 @@ let store: Preferences | undefined;
 export function preferences(): Preferences {
   store ??= asyncStoragePreferences;
   return store;
+}
+
+/** The preferences store, as an asynchronous fetch (the platform's stores are reached that way). */
+export async function getPreferences(): Promise<Preferences> {
+  return preferences();
 }
 
 /** Replaces the store (tests hand in an in-memory one); undefined goes back to the platform's. */

@@ -1,4 +1,4 @@
-import type { Preferences } from './preferences';
+import type { Preferences } from '../preferences';
 
 /** What the user did with the rating dialog. */
 export type RateAppEvent =

@@ -11,6 +11,5 @@ export {
   type RateCondition,
 } from './conditions';
 export { RateAppPrompt, type RateAppPromptOptions, type RateDialogOptions } from './prompt';
-export { getPreferences, setPreferences, type Preferences } from './preferences';
 export { RateAppDialog, type DialogButton } from './RateAppDialog';
 export type { DialogHandle, DialogPresenter, StoreIds } from './types';

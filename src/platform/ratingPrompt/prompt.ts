@@ -7,7 +7,7 @@ import {
   type RateAppEvent,
   type RateCondition,
 } from './conditions';
-import { getPreferences, type Preferences } from './preferences';
+import { getPreferences, type Preferences } from '../preferences';
 import { RateAppDialog } from './RateAppDialog';
 import { openStorePage } from './storePage';
 import type { DialogHandle, DialogPresenter, StoreIds } from './types';
