@@ -93,3 +93,38 @@ test('the header scrolls away with the cards, its toolbar fading as it goes', as
     await app.close();
   }
 });
+
+test('the drawer lists the dashboard, a divider and the galleries, then About', async () => {
+  const app = await openApp(dashboard);
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click({ timeout: 20000 });
+    const drawer = page.getByTestId('app-drawer');
+    await drawer.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    const rows = await drawer
+      .locator('[data-testid^="drawer-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(rows).toEqual([
+      'drawer-header',
+      'drawer-item-dashboard_1622192109_b69da91b7d',
+      'drawer-divider',
+      'drawer-item-photogallery_1622192922_64f782d5f2',
+      'drawer-item-photogallery_1634935846_ea2ddbdb59',
+      'drawer-item-photogallery_1622194078_06805770b8',
+      'drawer-item-photogallery_1622194857_a7462f6281',
+      'drawer-item-photogallery_1634936087_551c58600d',
+      'drawer-item-photogallery_1634936178_b52a403b6c',
+      'drawer-item-photogallery_1634936178_6f00b454ca',
+      'drawer-thin-divider',
+      'drawer-about',
+    ]);
+    await drawer.getByText('Header Title').waitFor();
+    await drawer.getByRole('button', { name: 'About' }).click();
+    await page.waitForURL(/\/about$/);
+    await page.getByText('VERSION 2.0.10 / 1.0.0').waitFor();
+    await expect(drawer.isVisible()).resolves.toBe(false);
+  } finally {
+    await app.close();
+  }
+});

@@ -19,7 +19,10 @@ test('a gallery shows its header with title and About button; About opens "/abou
     expect(header!.height).toBeCloseTo(56, 0);
     expect(aboutBox!.x + aboutBox!.width).toBeGreaterThan(header!.width - 60);
     // The search field stays hidden: no control opens it.
-    const field = await page.getByTestId('header-search-field').boundingBox();
+    const field = await page
+      .getByTestId('screen-header')
+      .getByTestId('header-search-field')
+      .boundingBox();
     expect(field?.width ?? 0).toBe(0);
     const tabStops = await page
       .getByTestId('header-search-field')

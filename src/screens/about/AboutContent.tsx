@@ -6,6 +6,7 @@ import { toCssColor } from '../../config/color';
 import { recolor, toTextStyle } from '../../config/fonts';
 import type { AboutScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
+import { useTheme } from '../../state/theme';
 import { openUrl } from './openUrl';
 
 /** Style `slot` of text-style set 1 in the scheme's tenth colour. */
@@ -18,14 +19,9 @@ function aboutText(theme: Theme, slot: number) {
  * The about page's column: version line, app title, developer, and the developer-page button,
  * which sits in the upper part of any spare height (one part above it, four below).
  */
-export function AboutContent({
-  screenConfig,
-  theme,
-}: {
-  screenConfig: AboutScreenConfig;
-  theme: Theme;
-}) {
+export function AboutContent({ screenConfig }: { screenConfig: AboutScreenConfig }) {
   const config = useAppConfig();
+  const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const ink = toCssColor(schemeColor(theme.colorScheme, 10));
   return (

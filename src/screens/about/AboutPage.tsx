@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../../app/appConfig';
 import { aboutRoute } from '../../config/ids';
 import type { NavContext } from '../../config/navContext';
 import type { AboutScreenConfig } from '../../config/records';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
-import { useOptionalTheme } from '../../state/theme';
 import { AboutContent } from './AboutContent';
 
 /** Opens the about page on top of the current route. */
@@ -16,8 +14,6 @@ export function openAboutPage(context: NavContext): void {
 
 /** The about page: the about column in a scroll view whose scrollbar always shows. */
 export function AboutPage({ config }: { config: AboutScreenConfig }) {
-  const appConfig = useAppConfig();
-  const theme = useOptionalTheme() ?? config.theme ?? appConfig.theme;
   const scroll = useRef<ScrollView>(null);
   // iOS has no lasting scrollbar: show it once the page is up.
   useEffect(() => scroll.current?.flashScrollIndicators(), []);
@@ -31,7 +27,7 @@ export function AboutPage({ config }: { config: AboutScreenConfig }) {
           showsVerticalScrollIndicator
           contentContainerStyle={styles.content}
         >
-          <AboutContent screenConfig={config} theme={theme} />
+          <AboutContent screenConfig={config} />
         </ScrollView>
       </View>
     </ScreenScaffold>

@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/appConfig';
 import type { CardView } from '../../config/cards';
-import type { DashboardScreenConfig, ScreenConfig } from '../../config/records';
+import type { DashboardScreenConfig } from '../../config/records';
 import type { Theme } from '../../config/theme';
 import { aboutMenuActions } from '../../shell/aboutEntry';
 import { ThemeProvider } from '../../state/theme';
+import { useSearchChangeHandler } from '../search/searchChangeHandler';
+import { SearchResultsContext, SearchResultsShown } from '../search/SearchResultsCubit';
 import { CrossFade } from './CrossFade';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { DashboardHeaderBar, toolbarHeight } from './DashboardHeaderBar';
@@ -27,13 +29,6 @@ function keyOfList(list: readonly CardView[]): string {
   return key;
 }
 
-interface SearchResultsSnapshot {
-  shown: boolean;
-  results: readonly ScreenConfig[];
-}
-
-const idle: SearchResultsSnapshot = { shown: false, results: [] };
-
 /** The dashboard: its header bar over the card grid, which cross-fades to the search results. */
 export function DashboardContent({
   screenConfig,
@@ -46,7 +41,9 @@ export function DashboardContent({
   const cards = resolveDashboardCards(screenConfig, config);
   const insets = useSafeAreaInsets();
   const headerHeight = toolbarHeight + insets.top;
-  const search = idle;
+  const searchState = SearchResultsContext.useHolderState();
+  const showResults = searchState instanceof SearchResultsShown;
+  const onSearchChanged = useSearchChangeHandler();
 
   const [gridScroll] = useState(() => new Animated.Value(0));
   const [resultsScroll] = useState(() => new Animated.Value(0));
@@ -65,7 +62,7 @@ export function DashboardContent({
     <ThemeProvider theme={theme}>
       <View style={styles.fill} testID="dashboard">
         <CrossFade
-          showSecond={search.shown}
+          showSecond={showResults}
           first={
             <Animated.ScrollView
               key="dashboard"
@@ -83,7 +80,7 @@ export function DashboardContent({
           }
           second={
             <DashboardResults
-              results={search.results}
+              results={searchState.results}
               headerHeight={headerHeight}
               onScroll={onScroll(resultsScroll)}
             />
@@ -95,7 +92,8 @@ export function DashboardContent({
           showNavigation={screenConfig.navigationType !== 'none'}
           actions={aboutMenuActions}
           topInset={insets.top}
-          scrollY={search.shown ? resultsScroll : gridScroll}
+          scrollY={showResults ? resultsScroll : gridScroll}
+          onSearchChanged={onSearchChanged}
           innerScrolled={innerScrolled}
         />
       </View>

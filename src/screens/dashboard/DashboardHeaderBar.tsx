@@ -1,24 +1,31 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useDrawerControl } from '../../app/navigation';
-import { isOpaque, toCssColor } from '../../config/color';
-import { toTextStyle } from '../../config/fonts';
+import { toCssColor } from '../../config/color';
 import type { HeaderMenuEntry } from '../../config/records';
-import { headerBarColor, slotOf, type Theme } from '../../config/theme';
+import { headerBarColor, type Theme } from '../../config/theme';
+import { HeaderSearchField } from '../../shell/header/HeaderSearchField';
+import { NavigationButton } from '../../shell/header/ScreenHeaderBar';
+import { buildHeaderActions } from '../../shell/header/headerActions';
+import {
+  HeaderIconContext,
+  defaultHeaderElevation,
+  defaultHeaderTitleStyle,
+  elevationStyle,
+  headerElevation,
+  headerIconStyles,
+  headerTitleStyle,
+  toolbarHeight,
+} from '../../shell/header/headerStyle';
 
-export const toolbarHeight = 56;
+export { toolbarHeight };
 
-interface HeaderIconProps {
-  color?: string;
-  size?: number;
-}
-
-/** The header's shadow: none under a see-through header colour, else 4 once content is under it. */
+/**
+ * The header's shadow: none until content is scrolled under it, then the theme's elevation (none
+ * under a see-through header colour) or the default.
+ */
 export function headerShadow(theme: Theme, innerScrolled: boolean): number {
-  if (!isOpaque(headerBarColor(theme))) return 0;
-  return innerScrolled ? 4 : 0;
+  if (!innerScrolled) return 0;
+  return headerElevation(theme) ?? defaultHeaderElevation;
 }
 
 /**
@@ -33,6 +40,7 @@ export function DashboardHeaderBar({
   topInset,
   scrollY,
   innerScrolled,
+  onSearchChanged,
 }: {
   theme: Theme;
   title: string;
@@ -41,8 +49,8 @@ export function DashboardHeaderBar({
   topInset: number;
   scrollY: Animated.Value;
   innerScrolled: boolean;
+  onSearchChanged: (text: string) => void;
 }) {
-  const drawer = useDrawerControl();
   const fullHeight = toolbarHeight + topInset;
   const translateY = scrollY.interpolate({
     inputRange: [0, fullHeight],
@@ -55,10 +63,7 @@ export function DashboardHeaderBar({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const bar = theme.headerBar;
-  const titleStyle = bar ? slotOf(bar.textStyles, 6) : undefined;
-  const icon = bar?.iconStyles[0] ?? { color: 0xffffffff, opacity: 1, size: 24 };
-  const iconColor = toCssColor(icon.color, icon.opacity);
+  const icons = headerIconStyles(theme);
   const shadow = headerShadow(theme, innerScrolled);
   return (
     <Animated.View
@@ -69,9 +74,8 @@ export function DashboardHeaderBar({
           height: fullHeight,
           transform: [{ translateY }],
           backgroundColor: toCssColor(headerBarColor(theme)),
-          elevation: shadow,
         },
-        shadow > 0 ? styles.shadow : null,
+        elevationStyle(shadow),
       ]}
     >
       <DashboardHeaderBackground height={toolbarHeight} topInset={topInset} />
@@ -79,33 +83,21 @@ export function DashboardHeaderBar({
         style={[styles.toolbar, { marginTop: topInset, opacity: toolbarOpacity }]}
         testID="dashboard-toolbar"
       >
-        {showNavigation ? (
-          <Pressable
-            testID="drawer-menu-button"
-            accessibilityRole="button"
-            accessibilityLabel="Open navigation menu"
-            hitSlop={4}
-            style={styles.navButton}
-            onPress={() => drawer?.open()}
-          >
-            <MaterialIcons name="menu" size={icon.size} color={iconColor} />
-          </Pressable>
-        ) : null}
+        {showNavigation ? <NavigationButton icon={icons.navigation} /> : null}
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, titleStyle ? toTextStyle(titleStyle) : styles.defaultTitle]}
+          style={[styles.title, headerTitleStyle(theme) ?? defaultHeaderTitleStyle]}
         >
           {title}
         </Text>
-        <View style={styles.actions}>
-          {actions.map((entry) => {
-            // Header buttons take the header's icon colour and size when they draw an icon.
-            const Button = entry.headerButton as ComponentType<HeaderIconProps>;
-            return <Button key={entry.label} color={iconColor} size={icon.size} />;
-          })}
-        </View>
+        <HeaderIconContext.Provider value={icons.actions}>
+          <View style={styles.actions}>{buildHeaderActions(actions)}</View>
+        </HeaderIconContext.Provider>
       </Animated.View>
+      <View pointerEvents="box-none" style={[styles.searchArea, { top: topInset }]}>
+        <HeaderSearchField onSearchChanged={onSearchChanged} height={toolbarHeight} />
+      </View>
     </Animated.View>
   );
 }
@@ -123,16 +115,9 @@ function DashboardHeaderBackground({ height, topInset }: { height: number; topIn
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
   background: { overflow: 'hidden' },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  navButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 16 },
-  defaultTitle: { fontSize: 20, color: 'white' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  searchArea: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });
