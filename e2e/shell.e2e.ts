@@ -25,6 +25,7 @@ test('a gallery shows its header with title and About button; About opens "/abou
       .boundingBox();
     expect(field?.width ?? 0).toBe(0);
     const tabStops = await page
+      .getByTestId('screen-header')
       .getByTestId('header-search-field')
       .evaluate(
         (el) => Array.from(el.querySelectorAll('[tabindex="0"], input:not([tabindex])')).length,
