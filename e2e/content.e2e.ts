@@ -141,7 +141,7 @@ test('the drawer lists the dashboard, a divider and the seven galleries, then Ab
   const app = await openApp(dashboardPath);
   const { page } = app;
   try {
-    await visible(page, 'drawer-menu-button').click({ timeout: 20000 });
+    await visible(page, 'header-menu-button').click({ timeout: 20000 });
     const drawer = visible(page, 'app-drawer');
     await drawer.waitFor({ timeout: 5000 });
     await drawer.getByText('Header Title').waitFor();
