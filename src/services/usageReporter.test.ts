@@ -129,6 +129,22 @@ describe('pings', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  it('arms no timed ping for a reply that arrives after a pause; the resume pings again', async () => {
+    const { reporter } = makeReporter();
+    const inFlight = reporter.ping();
+    // The request is still on its way to the server when the app goes to the background.
+    reporter.onLifecycleChange('AppLifecycleState.paused');
+    await inFlight;
+    expect(server.requests).toHaveLength(1);
+    expect(reporter.pingTimer).toBeUndefined();
+    jest.advanceTimersByTime(2 * thirtyMinutes);
+    expect(server.requests).toHaveLength(1);
+
+    reporter.onLifecycleChange('AppLifecycleState.resumed');
+    await until(() => server.requests.length === 2 && reporter.pingTimer !== undefined);
+    expect(server.requests[1].url.searchParams.get('f')).toBe('1');
+  });
+
   it('logs a failed request and still arms the next ping', async () => {
     server.handler = () => 'drop';
     const { reporter } = makeReporter();

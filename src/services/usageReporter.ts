@@ -174,6 +174,8 @@ export class UsageReporter {
   readonly splashDelays = new SplashDelays();
   launchFlag = true;
   pausedFlag = false;
+  /** Between a pause and the next resume: no timed ping is armed then. */
+  inBackground = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   isEnabled = true;
   readonly networkEnabled = new Map<string, boolean>();
@@ -202,8 +204,10 @@ export class UsageReporter {
   onLifecycleChange(state: AppLifecycleState): void {
     if (state === 'AppLifecycleState.paused') {
       this.pausedFlag = true;
+      this.inBackground = true;
       this.cancelPingTimer();
     } else if (state === 'AppLifecycleState.resumed') {
+      this.inBackground = false;
       void this.ping();
     }
   }
@@ -275,8 +279,10 @@ export class UsageReporter {
 
   // Replaces the held timer: a ping that overlaps another (a resume while a timed ping is in
   // flight) must not leave a second timer behind, or pings would multiply.
+  // A ping still in flight when the app was paused arms nothing: the resume pings again.
   private armPingTimer(): void {
     this.cancelPingTimer();
+    if (this.inBackground) return;
     this.pingTimer = setTimeout(() => {
       this.pingTimer = undefined;
       void this.ping();
