@@ -128,3 +128,36 @@ test('the drawer lists the dashboard, a divider and the galleries, then About', 
     await app.close();
   }
 });
+
+test("the developer's page opens in a new tab; when it cannot, the failure goes to the crash reporter", async () => {
+  const app = await openApp('/about');
+  try {
+    const { page, context } = app;
+    const button = page.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" });
+    await button.waitFor({ timeout: 20000 });
+    const [tab, request] = await Promise.all([
+      context.waitForEvent('page'),
+      context.waitForEvent('request', (r) => r.url().includes('/hub/')),
+      button.click(),
+    ]);
+    const address = request.url();
+    expect(address).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
+    await tab.close();
+
+    // A page that cannot open windows answers no to the can-launch check.
+    await page.evaluate(() => {
+      (window as unknown as { open: unknown }).open = undefined;
+    });
+    await button.click();
+    const message = `Could not launch ${address}`;
+    const reported = () =>
+      app.crashEvents().filter((e) => e.exception?.values?.[0]?.value === message);
+    for (let i = 0; i < 50 && reported().length === 0; i++) await page.waitForTimeout(100);
+    expect(reported()).toHaveLength(1);
+    // Nothing is shown: the page stays as it was.
+    await expect(button.isVisible()).resolves.toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/about');
+  } finally {
+    await app.close();
+  }
+});

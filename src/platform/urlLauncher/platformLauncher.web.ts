@@ -5,6 +5,8 @@ const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
 export const platformUrlLauncher: UrlLauncher = {
   async canOpenURL(url) {
+    // A page without window.open (some embedded views) has no way to hand the address on.
+    if (typeof window.open !== 'function') return false;
     try {
       return openableSchemes.has(new URL(url).protocol);
     } catch {
