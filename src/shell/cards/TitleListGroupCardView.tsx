@@ -10,9 +10,17 @@ import { paddingStyle } from './cardStyles';
 export function TitleListGroupCardView({ card }: { card: TitleListGroupCard }) {
   const theme = useTheme();
   const style = card.titleStyle ?? themeSlot(theme, 1, 7);
+  // A title of size 0 draws nothing, so screen readers should not announce it either.
+  const shown = style?.fontSize !== 0;
   return (
     <View style={[paddingStyle(card.padding), { alignItems: 'flex-start' }]}>
-      <Text accessibilityRole="header" style={style ? toTextStyle(style) : undefined}>
+      <Text
+        accessibilityRole={shown ? 'header' : undefined}
+        accessibilityElementsHidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!shown}
+        style={style ? toTextStyle(style) : undefined}
+      >
         {card.title}
       </Text>
     </View>

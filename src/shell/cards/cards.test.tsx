@@ -153,4 +153,24 @@ describe('group header', () => {
       paddingBottom: 15,
     });
   });
+
+  it('keeps a title of size 0 out of the screen reader, as it draws nothing', async () => {
+    const invisible = {
+      fontFamily: 'Lato',
+      color: 0xff000072,
+      fontSize: 0,
+      fontWeight: 700 as const,
+      italic: false,
+      inherit: true,
+    };
+    await show(
+      new TitleListGroupCard({
+        title: 'Morrowick',
+        titleStyle: invisible,
+        padding: [112, 0, 0, 20],
+      }),
+    );
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByText('Morrowick', { includeHiddenElements: true })).toBeTruthy();
+  });
 });
