@@ -48,15 +48,16 @@ export function DashboardContent({
   const [gridScroll] = useState(() => new Animated.Value(0));
   const [resultsScroll] = useState(() => new Animated.Value(0));
   const [innerScrolled, setInnerScrolled] = useState(false);
-  const onScroll = useMemo(
-    () => (value: Animated.Value) =>
+  // One handler per scroll view for its whole life, so the native driver stays attached.
+  const [onGridScroll, onResultsScroll] = useMemo(() => {
+    const follow = (value: Animated.Value) =>
       Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
         useNativeDriver: Platform.OS !== 'web',
         listener: (e: { nativeEvent: { contentOffset: { y: number } } }) =>
           setInnerScrolled(e.nativeEvent.contentOffset.y > 0),
-      }),
-    [],
-  );
+      });
+    return [follow(gridScroll), follow(resultsScroll)];
+  }, [gridScroll, resultsScroll]);
 
   return (
     <ThemeProvider theme={theme}>
@@ -68,7 +69,7 @@ export function DashboardContent({
               key="dashboard"
               testID="dashboard-scroll"
               scrollEventThrottle={16}
-              onScroll={onScroll(gridScroll)}
+              onScroll={onGridScroll}
             >
               <View style={{ height: headerHeight }} />
               <DashboardCardGrid
@@ -82,7 +83,7 @@ export function DashboardContent({
             <DashboardResults
               results={searchState.results}
               headerHeight={headerHeight}
-              onScroll={onScroll(resultsScroll)}
+              onScroll={onResultsScroll}
             />
           }
         />
