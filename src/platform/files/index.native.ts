@@ -1,18 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 
 import { appFilesOver } from './appFiles';
+import { fileUri, pathOfUri } from './fileUri';
 import type { AppFiles, FileStore } from './types';
 
 export type { AppFiles, FileStore } from './types';
-
-/** A file:// URI of an absolute path. */
-export function fileUri(path: string): string {
-  return 'file://' + encodeURI(path);
-}
-
-function pathOfUri(uri: string): string {
-  return decodeURI(uri.replace(/^file:\/\//, ''));
-}
+export { fileUri } from './fileUri';
 
 const fileOf = (path: string) => new File(fileUri(path));
 
