@@ -18,6 +18,7 @@ import Animated, {
 
 import { assetSource } from '../../config/assetSource';
 import type { PhotoItem } from '../../config/records';
+import { photoTransitionTag } from '../gallery/GalleryTile';
 import type { PageController } from './PageController';
 import { ScaleState, nextScaleState, type ScaleStateController } from './scaleState';
 import { useWheel, type WheelInput } from './useWheel';
@@ -386,7 +387,8 @@ export function PhotoPager({
 
 // The tile of the same picture carries the same tag, for a shared-element transition where the
 // platform has one; on the web it is a data attribute.
-const tagProps = (index: number) => ({ dataSet: { transitionTag: String(index) } }) as ViewProps;
+const tagProps = (index: number) =>
+  ({ dataSet: { transitionTag: photoTransitionTag(index) } }) as ViewProps;
 
 function fittedSize(picture: Size, view: Size): Size {
   const contained = containedScale(picture, view);
