@@ -1,5 +1,7 @@
+import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
+import { readableUriOf } from './readableUri';
 import { assetOf } from './resolve';
 import type { AssetBundle } from './types';
 
@@ -7,10 +9,10 @@ export { AssetConnectionError, type AssetBundle } from './types';
 
 export const rootAssetBundle: AssetBundle = {
   async load(path) {
-    const asset = assetOf(path);
-    // In development builds the asset comes from the bundler's server; otherwise it is a local copy.
-    await asset.downloadAsync();
-    const uri = asset.localUri ?? asset.uri;
+    const uri = await readableUriOf(
+      assetOf(path),
+      ({ name, type, hash, uri: source }) => new Asset({ name, type, hash, uri: source }),
+    );
     return new File(uri).bytes();
   },
 };
