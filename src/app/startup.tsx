@@ -134,12 +134,8 @@ function defaultRootAppDeps(): RootAppDeps {
 export function runRootApp(config: AppConfig, overrides: Partial<RootAppDeps> = {}): void {
   const deps = { ...defaultRootAppDeps(), ...overrides };
   deps.gate.gateListeners.push(deps.analyticsListener());
-  deps.run(
-    <RootApp
-      config={config}
-      observers={[(kind, from, to) => crashReporter.recordNavigation(kind, from, to)]}
-    />,
-  );
+  // The root app's own default observer records route changes as crash-report breadcrumbs.
+  deps.run(<RootApp config={config} />);
   applyAnalyticsUserId(config, deps.channel).catch(deps.onError);
 }
 
