@@ -97,6 +97,9 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
               contentFit="cover"
               contentPosition="center"
               recyclingKey={item?.image.path}
+              // The grid mounts only cells near the screen, so the browser's lazy loading would
+              // only hold the first pictures back.
+              loading="eager"
               style={StyleSheet.absoluteFill}
               onLoad={onLoad}
               onError={() => setPhase('failed')}
