@@ -5,6 +5,8 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { useNavContext } from '../app/navigation';
 import { toCssColor } from '../config/color';
 import { aboutRoute } from '../config/ids';
+import { setBackKey } from '../platform/backKey';
+import { FakeBackKey } from '../platform/backKey/fake';
 import { AboutScreenConfig, GalleryScreenConfig, type ScreenConfig } from '../config/records';
 import * as ratingPrompt from '../services/ratingPrompt';
 import { searchCrossFadeMs } from './header/SearchResultsView';
@@ -98,6 +100,27 @@ describe('ScreenScaffold', () => {
     expect(currentRouteName(navigation)).toBe(c.route);
     await fireEvent.press(screen.getByTestId('body-pop'));
     expect(currentRouteName(navigation)).toBe('/home');
+  });
+
+  test('at the bottom route, back with the drawer open closes the drawer; the next back leaves', async () => {
+    const backKey = new FakeBackKey();
+    setBackKey(backKey);
+    try {
+      const c = withNavigation(gallery, 'drawer');
+      const { navigation } = await renderScreens(routes(c), { stack: [c.route] });
+      const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+      await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+      await settle();
+      await act(() => void backKey.press());
+      await settle();
+      expect(backKey.exits).toBe(0);
+      expect(currentRouteName(navigation)).toBe(c.route);
+      await act(() => void backKey.press());
+      await settle();
+      expect(backKey.exits).toBe(1);
+    } finally {
+      setBackKey();
+    }
   });
 
   test('a screen without a theme draws with the app theme and no header actions', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useDrawerControl, type DrawerControl } from '../../app/navigation';
 import type { NavContext } from '../../config/navContext';
 import { backKey } from '../../platform/backKey';
 import {
@@ -28,18 +29,20 @@ export async function closeSearchOnBack(
 
 /**
  * The back-key listener of a search field. It takes every press (the system wants its answer at
- * once) and pops, or leaves the app at the bottom route, once the search has answered.
+ * once) and pops, or leaves the app at the bottom route, once the search has answered. An open
+ * drawer is the top route: the pop closes it, also on the bottom route.
  */
 export function searchBackPressListener(
   cubit: SearchCubit,
   stateAtLastBuild: () => SearchState,
   nav: NavContext,
+  drawer: DrawerControl | null,
   exitApp: () => void,
 ): () => boolean {
   return () => {
     void closeSearchOnBack(cubit, stateAtLastBuild()).then((mayPop) => {
       if (!mayPop) return;
-      if (nav.canGoBack()) nav.pop();
+      if (drawer?.isOpen() || nav.canGoBack()) nav.pop();
       else exitApp();
     });
     return true;
@@ -48,6 +51,7 @@ export function searchBackPressListener(
 
 /** Listens to the back key while this view's screen is the focused one. */
 export function useCloseSearchOnBack(cubit: SearchCubit, state: SearchState, nav: NavContext) {
+  const drawer = useDrawerControl();
   const lastBuilt = useRef(state);
   useEffect(() => {
     lastBuilt.current = state;
@@ -60,9 +64,10 @@ export function useCloseSearchOnBack(cubit: SearchCubit, state: SearchState, nav
           cubit,
           () => lastBuilt.current,
           nav,
+          drawer,
           () => key.exitApp(),
         ),
       );
-    }, [cubit, nav]),
+    }, [cubit, nav, drawer]),
   );
 }
