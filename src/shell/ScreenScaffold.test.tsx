@@ -9,7 +9,7 @@ import { setBackKey } from '../platform/backKey';
 import { FakeBackKey } from '../platform/backKey/fake';
 import { AboutScreenConfig, GalleryScreenConfig, type ScreenConfig } from '../config/records';
 import * as ratingPrompt from '../services/ratingPrompt';
-import { searchCrossFadeMs } from './header/SearchResultsView';
+import { crossFadeMs } from './CrossFade';
 import { ScreenScaffold } from './ScreenScaffold';
 import { currentRouteName, renderScreens, testAppConfig } from './testing/renderScreens';
 
@@ -178,24 +178,24 @@ describe('header search results', () => {
       screen.getByTestId('search-input', { includeHiddenElements: true }),
       text,
     );
-    await act(() => jest.advanceTimersByTime(searchCrossFadeMs));
+    await act(() => jest.advanceTimersByTime(crossFadeMs));
   }
   const shown = (testID: string) =>
     screen.getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] !== true;
 
   test('matches replace the body; empty text brings the body back', async () => {
     await renderScreens(routes(gallery), { stack: ['/home', gallery.route] });
-    expect(shown('search-body')).toBe(true);
-    expect(shown('search-results')).toBe(false);
+    expect(shown('crossfade-first')).toBe(true);
+    expect(shown('crossfade-second')).toBe(false);
 
     await typeSearch('gal');
-    expect(shown('search-results')).toBe(true);
-    expect(shown('search-body')).toBe(false);
+    expect(shown('crossfade-second')).toBe(true);
+    expect(shown('crossfade-first')).toBe(false);
     for (const g of galleries) expect(screen.getByTestId(`search-result-${g.route}`)).toBeTruthy();
 
     await typeSearch('');
-    expect(shown('search-body')).toBe(true);
-    expect(shown('search-results')).toBe(false);
+    expect(shown('crossfade-first')).toBe(true);
+    expect(shown('crossfade-second')).toBe(false);
   });
 
   test('text that matches nothing shows "No matches found"', async () => {

@@ -38,7 +38,8 @@ async function showDashboard(app = dashboardApp()) {
   return { app, navigator, drawer, results, view };
 }
 
-const takesTouches = (testID: string) => screen.getByTestId(testID).props.pointerEvents !== 'none';
+const takesTouches = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.pointerEvents !== 'none';
 
 describe('DashboardContent', () => {
   it('resolves its cards on the first build and reuses that list on every later one', async () => {

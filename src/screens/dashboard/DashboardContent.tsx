@@ -7,13 +7,13 @@ import type { CardView } from '../../config/cards';
 import type { DashboardScreenConfig } from '../../config/records';
 import type { Theme } from '../../config/theme';
 import { aboutMenuActions } from '../../shell/aboutEntry';
+import { CrossFade } from '../../shell/CrossFade';
+import { SearchResultsArea } from '../../shell/header/SearchResultsView';
 import { ThemeProvider } from '../../state/theme';
 import { useSearchChangeHandler } from '../search/searchChangeHandler';
 import { SearchResultsContext, SearchResultsShown } from '../search/SearchResultsCubit';
-import { CrossFade } from './CrossFade';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { DashboardHeaderBar, toolbarHeight } from './DashboardHeaderBar';
-import { DashboardResults } from './DashboardResults';
 import { resolveDashboardCards } from './resolveDashboardCards';
 
 // The grid's key follows the identity of the list it shows, so it keeps its state for that list.
@@ -28,6 +28,8 @@ function keyOfList(list: readonly CardView[]): string {
   }
   return key;
 }
+
+const resultRowHeight = 48;
 
 /** The dashboard: its header bar over the card grid, which cross-fades to the search results. */
 export function DashboardContent({
@@ -80,9 +82,11 @@ export function DashboardContent({
             </Animated.ScrollView>
           }
           second={
-            <DashboardResults
+            <SearchResultsArea
               results={searchState.results}
-              headerHeight={headerHeight}
+              rowHeight={resultRowHeight}
+              listPadding={0}
+              topSpace={headerHeight}
               onScroll={onResultsScroll}
             />
           }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -23,9 +23,7 @@ import {
 } from '../../screens/search/SearchResultsCubit';
 import { actionGate } from '../../services/actionGate';
 import { useTheme } from '../../state/theme';
-import { useAnimatedTarget } from './useAnimatedTarget';
-
-export const searchCrossFadeMs = 200;
+import { CrossFade } from '../CrossFade';
 
 /** The text of "No matches found": slot 8 of the theme's first text-style set. */
 export function noMatchesTextStyle(theme: Theme): TextStyle {
@@ -58,6 +56,7 @@ export function SearchResultRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={screen.title}
       testID={`search-result-${screen.route}`}
       style={({ pressed }) => [
         styles.row,
@@ -73,8 +72,24 @@ export function SearchResultRow({
   );
 }
 
-/** The results area: "No matches found" or the result rows; a tap beside the rows closes the keyboard. */
-export function SearchResultsArea({ results }: { results: readonly ScreenConfig[] }) {
+/**
+ * The results area: "No matches found" or the result rows; a tap beside the rows closes the
+ * keyboard. `topSpace` keeps the list's start clear of a header drawn over it, and `onScroll`
+ * follows the list's scrolling.
+ */
+export function SearchResultsArea({
+  results,
+  rowHeight = searchResultRowHeight,
+  listPadding = 8,
+  topSpace = 0,
+  onScroll,
+}: {
+  results: readonly ScreenConfig[];
+  rowHeight?: number;
+  listPadding?: number;
+  topSpace?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.fill}>
@@ -89,57 +104,26 @@ export function SearchResultsArea({ results }: { results: readonly ScreenConfig[
           <Text style={noMatchesTextStyle(theme)}>No matches found</Text>
         </View>
       ) : (
-        <ScrollView
+        <Animated.ScrollView
           style={styles.fill}
           contentContainerStyle={styles.grow}
           keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
         >
+          <View style={{ height: topSpace }} />
           <Pressable
             accessible={false}
-            style={styles.list}
+            style={[styles.list, { paddingVertical: listPadding }]}
             testID="search-results-list"
             onPress={() => Keyboard.dismiss()}
           >
             {results.map((screen, i) => (
-              <SearchResultRow key={`${i}:${screen.route}`} screen={screen} />
+              <SearchResultRow key={`${i}:${screen.route}`} screen={screen} height={rowHeight} />
             ))}
           </Pressable>
-        </ScrollView>
+        </Animated.ScrollView>
       )}
-    </View>
-  );
-}
-
-/** Cross-fades (200 ms, linear) between `first` and `second`; shows `second` while `showSecond`. */
-export function SearchCrossFade({
-  showSecond,
-  first,
-  second,
-}: {
-  showSecond: boolean;
-  first: ReactNode;
-  second: ReactNode;
-}) {
-  const progress = useAnimatedTarget(showSecond ? 1 : 0, searchCrossFadeMs, Easing.linear);
-  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  return (
-    <View style={styles.crossFade}>
-      <Animated.View
-        testID="search-body"
-        style={[StyleSheet.absoluteFill, { opacity: firstOpacity }]}
-        pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
-      >
-        {first}
-      </Animated.View>
-      <Animated.View
-        testID="search-results"
-        style={[StyleSheet.absoluteFill, { opacity: progress }]}
-        pointerEvents={showSecond ? 'auto' : 'none'}
-        aria-hidden={!showSecond}
-      >
-        {second}
-      </Animated.View>
     </View>
   );
 }
@@ -148,7 +132,8 @@ export function SearchCrossFade({
 export function SearchResultsView({ body }: { body: ReactNode }) {
   const state: SearchResultsState = SearchResultsContext.useHolderState();
   return (
-    <SearchCrossFade
+    <CrossFade
+      clip
       showSecond={state instanceof SearchResultsShown}
       first={body}
       second={<SearchResultsArea results={state.results} />}
@@ -158,9 +143,8 @@ export function SearchResultsView({ body }: { body: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  crossFade: { flex: 1, overflow: 'hidden' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1 },
-  list: { paddingVertical: 8, flexGrow: 1 },
+  list: { flexGrow: 1 },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
 });
