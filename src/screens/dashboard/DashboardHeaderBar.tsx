@@ -1,18 +1,14 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { toCssColor } from '../../config/color';
 import type { HeaderMenuEntry } from '../../config/records';
 import { headerBarColor, type Theme } from '../../config/theme';
 import { HeaderSearchField } from '../../shell/header/HeaderSearchField';
-import { NavigationButton } from '../../shell/header/ScreenHeaderBar';
-import { buildHeaderActions } from '../../shell/header/headerActions';
+import { HeaderToolbar } from '../../shell/header/ScreenHeaderBar';
 import {
-  HeaderIconContext,
   defaultHeaderElevation,
-  defaultHeaderTitleStyle,
   elevationStyle,
   headerElevation,
-  headerIconStyles,
   headerTitleStyle,
   toolbarHeight,
 } from '../../shell/header/headerStyle';
@@ -63,7 +59,6 @@ export function DashboardHeaderBar({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const icons = headerIconStyles(theme);
   const shadow = headerShadow(theme, innerScrolled);
   return (
     <Animated.View
@@ -79,22 +74,15 @@ export function DashboardHeaderBar({
       ]}
     >
       <DashboardHeaderBackground height={toolbarHeight} topInset={topInset} />
-      <Animated.View
-        style={[styles.toolbar, { marginTop: topInset, opacity: toolbarOpacity }]}
+      <HeaderToolbar
         testID="dashboard-toolbar"
-      >
-        {showNavigation ? <NavigationButton icon={icons.navigation} /> : null}
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, headerTitleStyle(theme) ?? defaultHeaderTitleStyle]}
-        >
-          {title}
-        </Text>
-        <HeaderIconContext.Provider value={icons.actions}>
-          <View style={styles.actions}>{buildHeaderActions(actions)}</View>
-        </HeaderIconContext.Provider>
-      </Animated.View>
+        showNavigation={showNavigation}
+        title={title}
+        titleStyle={headerTitleStyle(theme)}
+        actions={actions}
+        topInset={topInset}
+        opacity={toolbarOpacity}
+      />
       <View pointerEvents="box-none" style={[styles.searchArea, { top: topInset }]}>
         <HeaderSearchField onSearchChanged={onSearchChanged} height={toolbarHeight} />
       </View>
@@ -116,8 +104,5 @@ function DashboardHeaderBackground({ height, topInset }: { height: number; topIn
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   background: { overflow: 'hidden' },
-  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   searchArea: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });

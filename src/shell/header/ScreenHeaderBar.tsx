@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControl, useNavContext } from '../../app/navigation';
@@ -54,10 +62,7 @@ export function ScreenHeaderBarContent({
   const insets = useSafeAreaInsets();
   // Rebuilt on every search state, as the field above the bar follows it.
   SearchCubitContext.useHolderState();
-  const icons = headerIconStyles(theme);
-  const actionViews = buildHeaderActions(actions);
   const height = toolbarHeight + insets.top;
-  const centreTitle = Platform.OS === 'ios' && actionViews.length < 2;
 
   return (
     <View
@@ -68,25 +73,63 @@ export function ScreenHeaderBarContent({
         testID="header-background"
         style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(headerBarColor(theme)) }]}
       />
-      <View style={[styles.toolbar, { marginTop: insets.top }]}>
-        {showNavigation ? <NavigationButton icon={icons.navigation} /> : null}
-        <View style={[styles.title, centreTitle ? styles.titleCentred : null]}>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={titleStyle ?? defaultHeaderTitleStyle}
-          >
-            {title}
-          </Text>
-        </View>
-        <HeaderIconContext.Provider value={icons.actions}>
-          <View style={styles.actions}>{actionViews}</View>
-        </HeaderIconContext.Provider>
-      </View>
+      <HeaderToolbar
+        showNavigation={showNavigation}
+        title={title}
+        titleStyle={titleStyle}
+        actions={actions}
+        topInset={insets.top}
+      />
       <View pointerEvents="box-none" style={[styles.searchArea, { top: insets.top }]}>
         <HeaderSearchField onSearchChanged={onSearchChanged} height={height} />
       </View>
     </View>
+  );
+}
+
+/**
+ * A header's toolbar row below the top inset: the navigation button, the title and the actions.
+ * `opacity` fades the row (the dashboard's header as it scrolls away).
+ */
+export function HeaderToolbar({
+  showNavigation,
+  title,
+  titleStyle,
+  actions,
+  topInset,
+  opacity,
+  testID,
+}: {
+  showNavigation: boolean;
+  title: string;
+  titleStyle?: TextStyle;
+  actions?: readonly HeaderMenuEntry[];
+  topInset: number;
+  opacity?: Animated.AnimatedInterpolation<number>;
+  testID?: string;
+}) {
+  const icons = headerIconStyles(useTheme());
+  const actionViews = buildHeaderActions(actions);
+  const centreTitle = Platform.OS === 'ios' && actionViews.length < 2;
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.toolbar, { marginTop: topInset }, opacity ? { opacity } : null]}
+    >
+      {showNavigation ? <NavigationButton icon={icons.navigation} /> : null}
+      <View style={[styles.title, centreTitle ? styles.titleCentred : null]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={titleStyle ?? defaultHeaderTitleStyle}
+        >
+          {title}
+        </Text>
+      </View>
+      <HeaderIconContext.Provider value={icons.actions}>
+        <View style={styles.actions}>{actionViews}</View>
+      </HeaderIconContext.Provider>
+    </Animated.View>
   );
 }
 
