@@ -1,13 +1,12 @@
-import { aboutRoute } from '../config/ids';
 import type { HeaderMenuEntry } from '../config/records';
-import { AboutHeaderButton } from './AboutHeaderButton';
+import { AboutHeaderButton, openAboutPage } from './AboutHeaderButton';
 
 /** The header's About entry: its button and a menu item of height 48 that pushes "/about". */
 export const aboutHeaderEntry: HeaderMenuEntry = {
   label: 'About',
   height: 48,
   headerButton: AboutHeaderButton,
-  onSelected: (context) => context.push(aboutRoute),
+  onSelected: openAboutPage,
 };
 
 /** The shared constant list of header entries of every configured screen. */

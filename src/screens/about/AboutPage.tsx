@@ -1,16 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { aboutRoute } from '../../config/ids';
-import type { NavContext } from '../../config/navContext';
 import type { AboutScreenConfig } from '../../config/records';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
 import { AboutContent } from './AboutContent';
-
-/** Opens the about page on top of the current route. */
-export function openAboutPage(context: NavContext): void {
-  context.push(aboutRoute);
-}
 
 /** The about page: the about column in a scroll view whose scrollbar always shows. */
 export function AboutPage({ config }: { config: AboutScreenConfig }) {
