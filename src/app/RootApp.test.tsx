@@ -8,7 +8,16 @@ import { AppConfigProvider } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { navigationRef, photoPageRoute, type RouteObserver } from './navigation';
 import { RootApp, RootNavigator } from './RootApp';
-import { dashboardRoute, galleryRoute, splashSettings, testAppConfig } from './testFixtures';
+import { crashReporter } from '../platform/crashReporter';
+import {
+  aboutEntry,
+  dashboardEntry,
+  dashboardRoute,
+  galleryEntry,
+  galleryRoute,
+  splashSettings,
+  testAppConfig,
+} from './testFixtures';
 
 // Start-up makes the usage reporter before the root app runs; the splash listens to its delays.
 const quietReporter = {
@@ -112,5 +121,38 @@ describe('CurrentRouteHolder', () => {
     holder.setRoute(galleryRoute);
     holder.setRoute(dashboardRoute);
     expect(emitted).toEqual([galleryRoute, dashboardRoute]);
+  });
+});
+
+describe('a screen that fails to render', () => {
+  test('is reported, shows an empty page, and leaves the rest of the app going', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const captured: unknown[] = [];
+    const capture = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(async (error) => void captured.push(error));
+    // The second entry's route is first held by an about entry: building it is a type error.
+    const broken = '/photogallery_1634935846_ea2ddbdb59';
+    const config = testAppConfig({
+      screens: [
+        dashboardEntry(),
+        galleryEntry(galleryRoute, 'Working'),
+        aboutEntry(broken),
+        galleryEntry(broken, 'Broken'),
+      ],
+    });
+    const view = await render(<RootApp config={config} observers={[]} />);
+    await whenReady();
+
+    await act(async () => navigationRef.dispatch(StackActions.push(broken)));
+    await waitFor(() => expect(view.getByTestId('route-failed')).toBeTruthy());
+    expect(captured).toEqual([expect.any(TypeError)]);
+
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(dashboardRoute);
+    await act(async () => navigationRef.dispatch(StackActions.push(galleryRoute)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(galleryRoute);
+    view.unmount();
+    capture.mockRestore();
   });
 });

@@ -36,6 +36,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
 
@@ -155,6 +156,7 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
       <Stack.Navigator
         initialRouteName={initialRouteOf(config)}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <RouteErrorBoundary>{children}</RouteErrorBoundary>}
       >
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
