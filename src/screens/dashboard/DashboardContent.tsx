@@ -9,25 +9,13 @@ import type { Theme } from '../../config/theme';
 import { aboutMenuActions } from '../../shell/aboutEntry';
 import { CrossFade } from '../../shell/CrossFade';
 import { SearchResultsArea } from '../../shell/header/SearchResultsView';
+import { identityKey } from '../../state/identityKey';
 import { ThemeProvider } from '../../state/theme';
 import { useSearchChangeHandler } from '../search/searchChangeHandler';
 import { SearchResultsContext, SearchResultsShown } from '../search/SearchResultsCubit';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { DashboardHeaderBar, toolbarHeight } from './DashboardHeaderBar';
 import { resolveDashboardCards } from './resolveDashboardCards';
-
-// The grid's key follows the identity of the list it shows, so it keeps its state for that list.
-const listKeys = new WeakMap<readonly CardView[], string>();
-let lastListKey = 0;
-function keyOfList(list: readonly CardView[]): string {
-  let key = listKeys.get(list);
-  if (!key) {
-    lastListKey += 1;
-    key = `cards-${lastListKey}`;
-    listKeys.set(list, key);
-  }
-  return key;
-}
 
 const resultRowHeight = 48;
 
@@ -75,7 +63,8 @@ export function DashboardContent({
             >
               <View style={{ height: headerHeight }} />
               <DashboardCardGrid
-                key={keyOfList(cards)}
+                // The grid keeps its state for as long as it is given the same list.
+                key={identityKey(cards)}
                 gridCards={cards}
                 columns={screenConfig.gridColumns}
               />

@@ -18,6 +18,7 @@ import {
 } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { developerLog, log } from '../../log';
+import { identityKey } from '../../state/identityKey';
 import { createHolderContext, useCubitListener, useCubitState } from '../../state/react';
 import { ErrorView } from '../../shell/ErrorView';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
@@ -47,19 +48,6 @@ export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
   return <GalleryScreen config={config} cubit={cubit} />;
 }
 
-const listKeys = new WeakMap<PhotoItemList, string>();
-let nextListKey = 1;
-
-// Another picture list gets a fresh subtree below the provider.
-function keyOfList(list: PhotoItemList): string {
-  let key = listKeys.get(list);
-  if (key === undefined) {
-    key = `list-${nextListKey++}`;
-    listKeys.set(list, key);
-  }
-  return key;
-}
-
 /** The gallery's screen over a given state holder; every change of the screen size loads again. */
 export function GalleryScreen({
   config,
@@ -74,7 +62,7 @@ export function GalleryScreen({
   }, [cubit, config.gridColumns, width, height]);
   return (
     <ScreenScaffold screenConfig={config}>
-      <GalleryCubitContext.Provider value={cubit} key={keyOfList(config.items)}>
+      <GalleryCubitContext.Provider value={cubit} key={identityKey(config.items)}>
         <GalleryBody config={config} />
       </GalleryCubitContext.Provider>
     </ScreenScaffold>
