@@ -3,7 +3,6 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/appConfig';
-import type { CardView } from '../../config/cards';
 import type { DashboardScreenConfig } from '../../config/records';
 import type { Theme } from '../../config/theme';
 import { aboutMenuActions } from '../../shell/aboutEntry';

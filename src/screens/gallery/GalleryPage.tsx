@@ -14,7 +14,6 @@ import {
   ConfigContentSource,
   type GalleryScreenConfig,
   type PhotoItem,
-  type PhotoItemList,
 } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { developerLog, log } from '../../log';
