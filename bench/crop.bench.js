@@ -7,7 +7,9 @@ const { Buffer } = require('node:buffer');
 const sharp = require('sharp');
 const { chromium } = require('playwright-core');
 
+const { chromiumLaunchOptions } = require('../scripts/chromium.js');
 const { buildCropPage, serveCropPage } = require('./cropPage/page.js');
+const { median } = require('./stats.js');
 
 const width = 1512;
 const height = 2688;
@@ -38,35 +40,11 @@ function fixture() {
     .toBuffer();
 }
 
-function findChromium() {
-  const { execFileSync } = require('node:child_process');
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main() {
   const picture = await fixture();
   buildCropPage();
   const { server, url } = await serveCropPage();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage();
     await page.goto(url);

@@ -6,11 +6,13 @@
 // - the page's memory after scrolling to the end of the grid.
 const fs = require('node:fs');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
 
 const { chromium } = require('playwright-core');
 
+const { chromiumLaunchOptions } = require('../scripts/chromium.js');
 const { serve } = require('../scripts/serve-web.js');
+
+const { median } = require('./stats.js');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -20,19 +22,6 @@ const target = 1.5;
 
 const dashboardPath = '/dashboard_1622192109_b69da91b7d';
 const gallery = { id: 'photogallery_1634936178_b52a403b6c', pictures: 51 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
 
 /** The exported tile renditions of the gallery, newest first like the gallery itself. */
 function tileUrls() {
@@ -221,25 +210,9 @@ async function measurePlain(browser, base, html) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main() {
   const { server, url: base } = await serve(0);
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const html = plainPage(tileUrls());
     const app = [];

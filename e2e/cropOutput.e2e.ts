@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from './harness';
+import { chromiumLaunchOptions } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildCropPage, serveCropPage } = require('../bench/cropPage/page.js') as {
@@ -73,11 +73,7 @@ beforeAll(async () => {
   buildCropPage();
   const served = await serveCropPage();
   server = served.server;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  browser = await chromium.launch(chromiumLaunchOptions());
   page = await browser.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));

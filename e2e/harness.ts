@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Server } from 'node:http';
@@ -11,25 +10,12 @@ import defaultSettings from '../src/config/settingsDefaults.json';
 const { serve } = require('../scripts/serve-web.js') as {
   serve: (port?: number) => Promise<{ server: Server; url: string }>;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const { chromiumLaunchOptions } = require('../scripts/chromium.js') as {
+  chromiumLaunchOptions: () => { executablePath: string; headless: boolean; args: string[] };
+};
 
 export const artifactsDir = path.join(__dirname, '.artifacts');
-
-/** Chromium from the environment, PATH, or Debian's package. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 /** One item of a crash-report envelope: its header and its payload (parsed when it is JSON). */
 export interface CrashEnvelopeItem {
@@ -112,27 +98,13 @@ export async function stopServer(): Promise<void> {
   if (s) await new Promise<void>((resolve) => s.server.close(() => resolve()));
 }
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-
 /** Opens the served build in headless Chromium at `route` (default "/"). */
 export async function openApp(
   route = '/',
   options: { width?: number; height?: number } = {},
 ): Promise<AppSession> {
   const url = await startServer();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 800 },
     deviceScaleFactor: 1,
