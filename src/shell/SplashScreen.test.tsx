@@ -3,27 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AssetImage, FontIcon, fontAwesomeSolid } from '../config/assets';
-import { registerAssets } from '../config/assetSource';
-import { DashboardScreenConfig, type SplashSettings } from '../config/records';
+import { splashSettings as settings } from '../app/testFixtures';
+import { FontIcon, fontAwesomeSolid } from '../config/assets';
+import { DashboardScreenConfig } from '../config/records';
 import { ActionGate } from '../services/actionGate';
 import { SplashScreen, SplashView } from './SplashScreen';
 import type { SplashDelaySource, SplashDeps } from './splashState';
-
-registerAssets({ 'test/splash.png': { uri: 'splash.png' }, 'test/logo.png': { uri: 'logo.png' } });
-
-const settings: SplashSettings = {
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: new AssetImage('test/splash.png'),
-  logoImage: new AssetImage('test/logo.png'),
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40,
-  indicatorX: 756,
-  indicatorY: 1820,
-  designWidth: 1512,
-  designHeight: 2688,
-};
 
 const dashboard = new DashboardScreenConfig({
   route: '/dashboard_1622192109_b69da91b7d',

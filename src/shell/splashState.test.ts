@@ -1,6 +1,7 @@
-import { AssetImage, FontIcon, fontAwesomeSolid } from '../config/assets';
+import { splashSettings as settings } from '../app/testFixtures';
+import { FontIcon, fontAwesomeSolid } from '../config/assets';
 import type { NavContext } from '../config/navContext';
-import { DashboardScreenConfig, type SplashSettings } from '../config/records';
+import { DashboardScreenConfig } from '../config/records';
 import { ActionGate } from '../services/actionGate';
 import { setUsageReporter } from '../services/usageReporter';
 import {
@@ -11,19 +12,6 @@ import {
   type SplashDelaySource,
   type SplashDeps,
 } from './splashState';
-
-const settings: SplashSettings = {
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: new AssetImage('downloaded_assets/splash.png'),
-  logoImage: new AssetImage('downloaded_assets/logo.png'),
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40,
-  indicatorX: 756,
-  indicatorY: 1820,
-  designWidth: 1512,
-  designHeight: 2688,
-};
 
 const dashboard = new DashboardScreenConfig({
   route: '/dashboard_1622192109_b69da91b7d',
