@@ -20,7 +20,7 @@ import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
 import { applyAppLocale } from '../platform/locale';
 import { PhotoPage } from '../screens/photo/PhotoPage';
-import { DialogLayer } from '../services/dialogLayer';
+import { DialogLayer, dialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { AppConfigProvider, useAppConfig } from './appConfig';
@@ -36,7 +36,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
 
@@ -126,7 +126,14 @@ const crashReportObserver: RouteObserver = (kind, from, to) =>
  * the photo page. It reads the `AppConfig` and the `CurrentRouteHolder` provided above it, and tells
  * every page-route change to the route tracker and then to each observer.
  */
-export function RootNavigator({ observers }: { observers: readonly RouteObserver[] }) {
+export function RootNavigator({
+  observers,
+  startOnDashboard = false,
+}: {
+  observers: readonly RouteObserver[];
+  /** After a failure of the whole tree: open on the dashboard, whatever the address says. */
+  startOnDashboard?: boolean;
+}) {
   const config = useAppConfig();
   const holder = CurrentRouteContext.useHolder();
   const scheme = useColorScheme();
@@ -148,6 +155,7 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={startOnDashboard ? { routes: [{ name: config.dashboardRoute }] } : undefined}
       theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => onStateChange(navigationRef.getRootState())}
@@ -192,8 +200,14 @@ export function RootApp({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
-            <RootNavigator observers={observers} />
-            <DialogLayer />
+            <RootErrorBoundary onRecover={() => dialogLayer.closeAll()}>
+              {(recovered) => (
+                <>
+                  <RootNavigator observers={observers} startOnDashboard={recovered} />
+                  <DialogLayer />
+                </>
+              )}
+            </RootErrorBoundary>
           </CurrentRouteContext.Provider>
         </AppConfigProvider>
       </SafeAreaProvider>
