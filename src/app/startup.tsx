@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppConfig, ReporterSettings } from '../config/records';
+import { log } from '../log';
 import { analyticsChannel } from '../platform/analyticsChannel';
 import { crashReporter } from '../platform/crashReporter';
 import { DeviceInfoCache } from '../platform/deviceInfo';
@@ -62,9 +63,12 @@ export async function startServices(
   deps.makeReporter(interstitials, config.reporterSettings);
 
   if (deps.platformOS === 'android') {
-    const info = await deps.deviceInfo.androidInfo();
-    // No ads at all on devices this old.
-    if (info.sdkLevel < 20) return;
+    // No ads at all on devices this old, nor on one whose level cannot be read.
+    const info = await deps.deviceInfo.androidInfo().catch((e: unknown) => {
+      log(`Device information: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    });
+    if (!info || info.sdkLevel < 20) return;
   }
 
   void deps.personalization.start();
