@@ -1,7 +1,7 @@
 import type { DashboardScreenConfig } from '../config/records';
 import { DashboardContent } from '../screens/dashboard/DashboardContent';
-import { SearchCubit, SearchCubitContext } from '../screens/search/SearchCubit';
-import { SearchResultsContext, SearchResultsCubit } from '../screens/search/SearchResultsCubit';
+import { SearchCubit, SearchCubitContext } from './search/SearchCubit';
+import { SearchResultsContext, SearchResultsCubit } from './search/SearchResultsCubit';
 import { ScaffoldFrame, useScreenTheme } from './scaffoldFrame';
 import { SnackBarHost } from './snackBar';
 

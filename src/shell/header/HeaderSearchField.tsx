@@ -4,8 +4,8 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 import { useNavContext } from '../../app/navigation';
 import { toCssColor } from '../../config/color';
 import { schemeColor } from '../../config/theme';
-import { HeaderSearchInput } from '../../screens/search/HeaderSearchInput';
-import { SearchClosed, SearchCubitContext } from '../../screens/search/SearchCubit';
+import { HeaderSearchInput } from '../search/HeaderSearchInput';
+import { SearchClosed, SearchCubitContext } from '../search/SearchCubit';
 import { useTheme } from '../../state/theme';
 import { useAnimatedTarget } from './useAnimatedTarget';
 import { useCloseSearchOnBack } from './closeSearchOnBack';

@@ -10,7 +10,7 @@ import {
   SearchCubit,
   SearchCubitContext,
   SearchOpen,
-} from '../../screens/search/SearchCubit';
+} from '../search/SearchCubit';
 import { currentRouteName, renderScreens } from '../testing/renderScreens';
 import { closeSearchOnBack } from './closeSearchOnBack';
 import { searchRevealMs } from './HeaderSearchField';

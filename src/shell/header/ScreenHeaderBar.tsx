@@ -14,7 +14,7 @@ import { useDrawerControl, useNavContext } from '../../app/navigation';
 import { toCssColor } from '../../config/color';
 import type { HeaderMenuEntry } from '../../config/records';
 import { headerBarColor, type IconStyle } from '../../config/theme';
-import { SearchCubit, SearchCubitContext } from '../../screens/search/SearchCubit';
+import { SearchCubit, SearchCubitContext } from '../search/SearchCubit';
 import { useTheme } from '../../state/theme';
 import { buildHeaderActions } from './headerActions';
 import { HeaderSearchField } from './HeaderSearchField';

@@ -20,7 +20,7 @@ import {
   SearchResultsContext,
   SearchResultsShown,
   type SearchResultsState,
-} from '../../screens/search/SearchResultsCubit';
+} from '../search/SearchResultsCubit';
 import { actionGate } from '../../services/actionGate';
 import { useTheme } from '../../state/theme';
 import { CrossFade } from '../CrossFade';
