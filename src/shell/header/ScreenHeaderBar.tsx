@@ -81,7 +81,8 @@ export function ScreenHeaderBarContent({
         topInset={insets.top}
       />
       <View pointerEvents="box-none" style={[styles.searchArea, { top: insets.top }]}>
-        <HeaderSearchField onSearchChanged={onSearchChanged} height={height} />
+        {/* Its area runs from below the top inset to the header's bottom: the toolbar's height. */}
+        <HeaderSearchField onSearchChanged={onSearchChanged} height={toolbarHeight} />
       </View>
     </View>
   );
