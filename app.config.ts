@@ -5,14 +5,14 @@ import defaultSettings from './src/config/settingsDefaults.json';
 type AppSettings = typeof defaultSettings;
 
 // Each setting may be overridden from the environment at build time, for example
-// MORROWICK_REPORTER_SERVICE_ADDRESS for reporterServiceAddress.
+// MORROWICK_REPORTER_SERVICE_ADDRESS for reporterServiceAddress; an empty value counts as unset.
 const envName = (key: string): string =>
   `MORROWICK_${key.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 
 const settings = Object.fromEntries(
   (Object.keys(defaultSettings) as (keyof AppSettings)[]).map((key) => [
     key,
-    process.env[envName(key)] ?? defaultSettings[key],
+    process.env[envName(key)] || defaultSettings[key],
   ]),
 ) as AppSettings;
 

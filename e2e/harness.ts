@@ -41,7 +41,7 @@ export interface CrashEvent {
 
 // The crash-report host of the build: the setting as app.config.ts reads it.
 const crashReportHost = new URL(
-  process.env.MORROWICK_CRASH_REPORT_ADDRESS ?? defaultSettings.crashReportAddress,
+  process.env.MORROWICK_CRASH_REPORT_ADDRESS || defaultSettings.crashReportAddress,
 ).host;
 
 function parseJson(line: string): unknown {
