@@ -16,6 +16,10 @@ const settings = Object.fromEntries(
   ]),
 ) as AppSettings;
 
+// The cold-start screen: the splash logo on the splash picture's sky.
+const coldStartBackground = '#27408f';
+const logo = './assets/downloaded_assets/file_1634936466595.png';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Morrowick',
@@ -23,14 +27,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/app/icon.png',
   android: {
     package: 'com.Quorrel.wallpapers.Vemble',
     versionCode: 1004,
-    permissions: ['android.permission.SET_WALLPAPER'],
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      backgroundColor: '#2447b8',
+    },
+    permissions: ['android.permission.INTERNET', 'android.permission.SET_WALLPAPER'],
+    // Brought in by libraries, used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: {
     bundleIdentifier: 'com.Quorrel.wallpapers.Vemble',
     buildNumber: '1004',
+    infoPlist: {
+      // "Save Image" in the share sheet writes to the photo library.
+      NSPhotoLibraryAddUsageDescription: 'Morrowick saves the pictures you choose to your photos.',
+    },
   },
   web: {
     bundler: 'metro',
@@ -40,6 +60,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
+    ],
+    // Uploads the release builds' source maps, so crash reports show readable stacks. The
+    // service's auth token comes from SENTRY_AUTH_TOKEN at build time.
+    [
+      '@sentry/react-native/expo',
+      {
+        url: settings.crashReportUploadUrl,
+        organization: settings.crashReportOrganization,
+        project: settings.crashReportProject,
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          // The download reads the PNG pictures back and expects the asset's own bytes.
+          enablePngCrunchInReleaseBuilds: false,
+          // Android 11 and later hide the store app from canOpenURL without this.
+          manifestQueries: {
+            intent: [{ action: 'VIEW', data: { scheme: 'market' } }],
+          },
+        },
+      },
+    ],
+    [
+      'expo-splash-screen',
+      { image: logo, imageWidth: 160, resizeMode: 'contain', backgroundColor: coldStartBackground },
     ],
   ],
   extra: { settings },

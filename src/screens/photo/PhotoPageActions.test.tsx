@@ -285,12 +285,21 @@ describe('the road to a new wallpaper', () => {
 });
 
 describe('sharing', () => {
+  /** The platform tells the dialog it is on screen (its animation done). */
+  const dialogShown = async () => {
+    await fireEvent(screen.getByTestId('progress-dialog'), 'show');
+    await settle();
+  };
+
   it('shares the picture shown, named by its file name, behind the dialog "Sharing"', async () => {
     const { share, services } = setUp();
     share.hold = true;
     await openPhotoPage(4, services);
     await press('share-button');
     expect(screen.getByText('Sharing')).toBeTruthy();
+    // Nothing is presented over the dialog while it is still coming in.
+    expect(share.shared).toEqual([]);
+    await dialogShown();
     expect(share.shared).toEqual([[bytesOf(4), 'Frost.jpg', 'image/*']]);
     share.finish();
     await settle();
@@ -302,6 +311,7 @@ describe('sharing', () => {
     share.failWith = new Error('PlatformException(share failed)');
     await openPhotoPage(1, services);
     await press('share-button');
+    await dialogShown();
     expect(screen.queryByText('Sharing')).toBeNull();
     expect(logged).toEqual(['Error: PlatformException(share failed)']);
   });

@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,6 +15,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type AnimatedStyle,
 } from 'react-native-reanimated';
 
 import { assetSource } from '../../config/assetSource';
@@ -409,7 +411,7 @@ function PhotoPage({
   left: number;
   width: number;
   fitted: Size;
-  zoomStyle: ReturnType<typeof useAnimatedStyle> | undefined;
+  zoomStyle: AnimatedStyle<ViewStyle> | undefined;
   onLoad: (index: number, e: ImageLoadEventData) => void;
 }) {
   const source = useMemo(() => {

@@ -61,12 +61,19 @@ export function ShareAction({
   const { assetBundle, share } = usePhotoServices();
   const [sharing, setSharing] = useState(false);
   const busy = useRef(false);
+  const dialogShown = useRef<(() => void) | null>(null);
 
   const sharePicture = async () => {
     if (busy.current) return;
     busy.current = true;
+    // The share sheet waits until the dialog is on screen: iOS silently refuses to present it
+    // over a modal that is still animating in, and the share would never end.
+    const shown = new Promise<void>((resolve) => {
+      dialogShown.current = resolve;
+    });
     setSharing(true);
     try {
+      await shown;
       await sharePhoto(itemAtPosition(items, pageController.page), assetBundle, share);
     } finally {
       busy.current = false;
@@ -83,7 +90,15 @@ export function ShareAction({
         testID="share-button"
         onPress={() => void sharePicture()}
       />
-      <ProgressDialog visible={sharing} message="Sharing" theme={theme} />
+      <ProgressDialog
+        visible={sharing}
+        message="Sharing"
+        theme={theme}
+        onShow={() => {
+          dialogShown.current?.();
+          dialogShown.current = null;
+        }}
+      />
     </>
   );
 }
