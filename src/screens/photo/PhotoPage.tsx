@@ -16,7 +16,7 @@ import { ThemeProvider, useTheme } from '../../state/theme';
 import { CloseCropAction } from '../wallpaper/CloseCropAction';
 import { CropAction } from '../wallpaper/CropAction';
 import { CropController } from '../wallpaper/CropController';
-import { CropScreen } from '../wallpaper/CropScreen';
+import { CropScreen, useCropSource } from '../wallpaper/CropScreen';
 import {
   DownloadCubit,
   DownloadCubitContext,
@@ -58,13 +58,17 @@ export function PhotoPage({
   const theme = galleryConfig.theme ?? appConfig.theme;
   return (
     <ThemeProvider theme={theme}>
-      <SnackBarHost>
-        <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
-          <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
-            <PhotoPageContent galleryConfig={galleryConfig} initialIndex={initialIndex} />
-          </WallpaperCubitContext.Provider>
-        </DownloadCubitContext.Provider>
-      </SnackBarHost>
+      <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
+        <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
+          <View style={styles.page} testID="photo-page">
+            {/* The message bars stand above the banner bar, as on the other pages. */}
+            <SnackBarHost>
+              <PhotoPageContent galleryConfig={galleryConfig} initialIndex={initialIndex} />
+            </SnackBarHost>
+            <BannerSlot screenConfig={galleryConfig} />
+          </View>
+        </WallpaperCubitContext.Provider>
+      </DownloadCubitContext.Provider>
     </ThemeProvider>
   );
 }
@@ -125,6 +129,7 @@ function PhotoPageContent({
   });
 
   const state = useCubitState(download);
+  const cropSource = useCropSource(state instanceof DownloadDone ? state.bytes : null);
   const item = items[currentIndex];
   const title = item?.title ?? '';
 
@@ -132,28 +137,27 @@ function PhotoPageContent({
     <LocationDialog visible={locationDialog.visible} theme={theme} onClose={locationDialog.close} />
   );
 
-  if (state instanceof DownloadDone) {
+  if (state instanceof DownloadDone && cropSource) {
     return (
-      <View style={styles.page} testID="photo-page">
+      <>
         <PhotoAppBar
           theme={theme}
           title={title}
           leading={<CloseCropAction color={appBarForeground(theme)} />}
         />
         <View style={styles.body}>
-          <CropScreen cropController={cropController} bytes={state.bytes} />
+          <CropScreen cropController={cropController} source={cropSource} />
           <CropAction cropController={cropController} />
         </View>
-        <BannerSlot screenConfig={galleryConfig} />
         {dialog}
-      </View>
+      </>
     );
   }
 
   const background = uiVisible ? toCssColor(schemeColor(theme.colorScheme, 6)) : toCssColor(black);
 
   return (
-    <View style={styles.page} testID="photo-page">
+    <>
       <View style={styles.body}>
         {items.length > 0 && (
           <PhotoPager
@@ -187,7 +191,8 @@ function PhotoPageContent({
             )}
           </View>
         )}
-        {state instanceof DownloadRunning && (
+        {/* Also while the crop screen's picture is being opened. */}
+        {(state instanceof DownloadRunning || state instanceof DownloadDone) && (
           <View style={styles.spinner} pointerEvents="none" testID="photo-spinner">
             <ActivityIndicator
               size="large"
@@ -198,9 +203,8 @@ function PhotoPageContent({
         )}
         {uiVisible && <PhotoAppBar theme={theme} title={title} overlay leading={<BackButton />} />}
       </View>
-      <BannerSlot screenConfig={galleryConfig} />
       {dialog}
-    </View>
+    </>
   );
 }
 

@@ -77,7 +77,10 @@ export function PhotoPager({
   );
   const pageWidth = view.width * viewportFraction;
   const count = items.length;
-  const firstPage = clamp(Math.round(pageController.initialPage), 0, Math.max(count - 1, 0));
+  // The controller keeps its page, so that the pager comes back where it stood.
+  const [firstPage] = useState(() =>
+    clamp(Math.round(pageController.keptPage), 0, Math.max(count - 1, 0)),
+  );
 
   const [current, setCurrent] = useState(firstPage);
   const [sizes, setSizes] = useState<Record<number, Size>>({});
@@ -122,6 +125,7 @@ export function PhotoPager({
     (page: number) => {
       if (page === currentPage.get() && page === current) return;
       currentPage.set(page);
+      pageController.keepPage(page);
       // The page left behind is out of sight now; it comes back at its initial scale.
       scale.set(1);
       offsetX.set(0);
@@ -129,7 +133,7 @@ export function PhotoPager({
       setCurrent(page);
       onPageChanged(page);
     },
-    [current, currentPage, scale, offsetX, offsetY, onPageChanged],
+    [current, currentPage, scale, offsetX, offsetY, onPageChanged, pageController],
   );
 
   const zoomTo = useCallback(

@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../state/theme';
@@ -8,12 +9,17 @@ import { FloatingButton } from './FloatingButton';
 /** "Crop and set as wallpaper", at the bottom centre of the crop screen. */
 export function CropAction({ cropController }: { cropController: CropController }) {
   const cubit = DownloadCubitContext.useHolder();
+  const subscribe = useCallback(
+    (onChange: () => void) => cropController.subscribe(onChange),
+    [cropController],
+  );
+  const ready = useSyncExternalStore(subscribe, () => cropController.isReady);
   const onPress = () => {
-    // Until the picture is open there is no area to crop.
     if (!cropController.isReady) return;
     cubit.emit(new DownloadRunning());
-    // A failed crop or save reaches the app's crash reporting; the page keeps its spinner.
-    void cropController.crop();
+    // A crop or save that fails ends the road with its message; a fault in the code goes on to
+    // the crash reporting from there.
+    void cropController.crop().catch((failure: unknown) => cubit.failWith(failure));
   };
   return (
     <View style={styles.place} pointerEvents="box-none">
@@ -23,6 +29,8 @@ export function CropAction({ cropController }: { cropController: CropController 
         label="Crop and set as wallpaper"
         accessibilityLabel="Crop and set as wallpaper"
         testID="crop-button"
+        // Until the crop view has its picture there is no area to crop: the button says so.
+        disabled={!ready}
         onPress={onPress}
       />
     </View>

@@ -48,40 +48,57 @@ function fitOf(source: CropSource, viewWidth: number, viewHeight: number): Fit {
   };
 }
 
-/** The crop screen: the picture with a movable, resizable crop area of the screen's proportions. */
-export function CropScreen({
-  cropController,
-  bytes,
-}: {
-  cropController: CropController;
-  bytes: Uint8Array;
-}) {
+/**
+ * Opens the picture's bytes for the crop screen: null until it is open and can be drawn at once,
+ * so that the screen opens on the picture. A picture that cannot be opened ends the road with its
+ * message. What is opened is let go when the bytes change or the view goes.
+ */
+export function useCropSource(bytes: Uint8Array | null): CropSource | null {
   const cubit = DownloadCubitContext.useHolder();
   const { cropper } = usePhotoServices();
-  const [source, setSource] = useState<CropSource | null>(null);
-  const onCropped = useCallback((cropped: Uint8Array) => cubit.saveCropped(cropped), [cubit]);
+  const [opened, setOpened] = useState<{ bytes: Uint8Array; source: CropSource } | null>(null);
 
   useEffect(() => {
+    if (!bytes) return;
     let open: CropSource | null = null;
     let gone = false;
-    void cropper.open(bytes).then((s) => {
-      if (gone) s.release();
-      else {
-        open = s;
-        setSource(s);
-      }
-    });
+    void cropper.open(bytes).then(
+      (source) => {
+        if (gone) source.release();
+        else {
+          open = source;
+          setOpened({ bytes, source });
+        }
+      },
+      (failure: unknown) => {
+        if (!gone) cubit.failWith(failure);
+      },
+    );
     return () => {
       gone = true;
       open?.release();
     };
-  }, [bytes, cropper]);
+  }, [bytes, cropper, cubit]);
+
+  return opened !== null && opened.bytes === bytes ? opened.source : null;
+}
+
+/** The crop screen: the picture with a movable, resizable crop area of the screen's proportions. */
+export function CropScreen({
+  cropController,
+  source,
+}: {
+  cropController: CropController;
+  source: CropSource;
+}) {
+  const cubit = DownloadCubitContext.useHolder();
+  const onCropped = useCallback((cropped: Uint8Array) => cubit.saveCropped(cropped), [cubit]);
 
   return (
     <View style={styles.screen} testID="crop-screen">
       <View style={[styles.band, { height: 16 }]} />
       <View style={styles.view}>
-        {source && <CropView source={source} controller={cropController} onCropped={onCropped} />}
+        <CropView source={source} controller={cropController} onCropped={onCropped} />
       </View>
       <View style={[styles.band, { height: 80 }]} />
     </View>

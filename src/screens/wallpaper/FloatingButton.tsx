@@ -17,6 +17,8 @@ export interface FloatingButtonProps {
   iconAfterLabel?: boolean;
   accessibilityLabel: string;
   testID: string;
+  /** Shown pressed and taking no press, while what it acts on is not there yet. */
+  disabled?: boolean;
   onPress: () => void;
 }
 
@@ -28,6 +30,7 @@ export function FloatingButton({
   iconAfterLabel = false,
   accessibilityLabel,
   testID,
+  disabled = false,
   onPress,
 }: FloatingButtonProps) {
   const background = toCssColor(schemeColor(theme.colorScheme, 3));
@@ -38,12 +41,14 @@ export function FloatingButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         label === undefined ? styles.round : styles.extended,
         iconAfterLabel && styles.reversed,
         { backgroundColor: background },
-        pressed && styles.pressed,
+        (pressed || disabled) && styles.pressed,
       ]}
     >
       <MaterialIcons name={icon} size={24} color={foreground} />

@@ -5,7 +5,7 @@ import { log } from '../../log';
 import type { AssetBundle } from '../../platform/assetBytes';
 import type { ShareLayer } from '../../platform/share';
 import { useTheme } from '../../state/theme';
-import { failureText, isProgrammingError } from './failures';
+import { failureText } from './failures';
 import { FloatingButton } from './FloatingButton';
 import { ProgressDialog } from './ProgressDialog';
 import { usePhotoServices } from './services';
@@ -44,7 +44,7 @@ export async function sharePhoto(
     const bytes = await bundle.load(item.image.path);
     await share.shareBytes(bytes, item.fileName, shareMimeType);
   } catch (failure) {
-    if (isProgrammingError(failure)) throw failure;
+    // Whatever the share layer throws (a browser's TypeError too), the share just did not happen.
     log(failureText(failure));
   }
 }
