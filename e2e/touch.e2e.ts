@@ -1,5 +1,5 @@
 import { openApp, stopServer } from './harness';
-import { phone, swipe } from './touch';
+import { centreOf, doubleTap, phone, swipe } from './touch';
 
 afterAll(stopServer);
 
@@ -42,6 +42,79 @@ describe('a sideways swipe after coming back opens nothing', () => {
       await swipe(app.page, from, to);
       await app.page.waitForTimeout(1000);
       expect(new URL(app.page.url()).pathname).toBe(back);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the second tap of a double tap acts on nothing new', () => {
+  test('a card opens its gallery and no tile of it', async () => {
+    const app = await openApp('/', phone);
+    const { page } = app;
+    try {
+      const card = page.getByRole('button', { name: 'quiet hours' });
+      await card.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      const box = (await card.boundingBox())!;
+      await doubleTap(page, [box.x + box.width / 2, box.y + box.height / 2]);
+      await page.waitForURL(new RegExp(quietHours));
+      await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      expect(new URL(page.url()).pathname).toBe(quietHours);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a tile opens the photo page with its controls still shown', async () => {
+    const app = await openApp(quietHours, phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await doubleTap(page, await centreOf(page, 'gallery-tile-2'));
+      await page.waitForURL(/\/photo\?/);
+      await page.waitForTimeout(800);
+      // The second tap would have landed on the picture and hidden them.
+      await expect(page.getByTestId('photo-app-bar').count()).resolves.toBe(1);
+      await expect(page.getByTestId('photo-actions').count()).resolves.toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('"SET AS WALLPAPER" shows the crop screen; its crop button is elsewhere and keeps the dialog open', async () => {
+    const app = await openApp(quietHours, phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
+      await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      const setBox = (await page.getByText('SET AS WALLPAPER').boundingBox())!;
+      await doubleTap(page, [setBox.x + setBox.width / 2, setBox.y + setBox.height / 2]);
+      await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('crop-screen').count()).toBe(1);
+      expect(await page.getByTestId('location-dialog').count()).toBe(0);
+      // The crop button stands clear of where the photo page's buttons were.
+      const cropBox = (await page.getByTestId('crop-button').boundingBox())!;
+      const overlaps =
+        cropBox.x < setBox.x + setBox.width &&
+        setBox.x < cropBox.x + cropBox.width &&
+        cropBox.y < setBox.y + setBox.height + 16 &&
+        setBox.y - 16 < cropBox.y + cropBox.height;
+      expect(overlaps).toBe(false);
+      await app.screenshot('touch-crop-screen');
+
+      // The location dialog that follows the crop takes no tap at first.
+      const download = page.waitForEvent('download').catch(() => null);
+      await doubleTap(page, await centreOf(page, 'crop-button'), 60);
+      await page.getByTestId('location-dialog').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('location-dialog').count()).toBe(1);
+      await app.screenshot('touch-location-dialog');
+      void download;
     } finally {
       await app.close();
     }

@@ -11,6 +11,7 @@ import type { GalleryScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { SnackBarHost, useSnackBar } from '../../shell/snackBar';
+import { TapShield } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
 import { CloseCropAction } from '../wallpaper/CloseCropAction';
@@ -145,6 +146,7 @@ function PhotoPageContent({
           <CropAction cropController={cropController} />
         </View>
         <BannerSlot screenConfig={galleryConfig} />
+        <TapShield />
         {dialog}
       </View>
     );
