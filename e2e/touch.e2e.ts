@@ -120,3 +120,40 @@ describe('the second tap of a double tap acts on nothing new', () => {
     }
   });
 });
+
+describe('the drawer swipes closed by touch', () => {
+  test.each([
+    {
+      name: 'a swipe that starts on a row closes it and opens nothing',
+      from: 'row',
+      dx: -220,
+      closes: true,
+    },
+    { name: 'a swipe beside it closes it', from: [380, 500] as const, dx: -300, closes: true },
+    { name: 'a short slow drag leaves it open', from: [150, 600] as const, dx: -40, closes: false },
+  ])('$name', async ({ from, dx, closes }) => {
+    const app = await openApp(dashboard, phone);
+    const { page } = app;
+    try {
+      const drawer = page.getByTestId('app-drawer');
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap({ timeout: 20000 });
+      await drawer.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      const start =
+        from === 'row'
+          ? await page
+              .getByRole('button', { name: 'quiet hours' })
+              .boundingBox()
+              .then((b) => [b!.x + b!.width / 2, b!.y + b!.height / 2] as const)
+          : from;
+      await swipe(page, start, [start[0] + dx, start[1]], closes ? 10 : 20);
+      await page.waitForTimeout(800);
+      const box = await drawer.boundingBox();
+      if (closes) expect(box === null || box.x + box.width <= 0).toBe(true);
+      else expect(box!.x).toBeCloseTo(0, 0);
+      expect(new URL(page.url()).pathname).toBe(dashboard);
+    } finally {
+      await app.close();
+    }
+  });
+});
