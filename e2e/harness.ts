@@ -101,14 +101,14 @@ export async function stopServer(): Promise<void> {
 /** Opens the served build in headless Chromium at `route` (default "/"). */
 export async function openApp(
   route = '/',
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; touch?: boolean } = {},
 ): Promise<AppSession> {
   const url = await startServer();
   const browser = await chromium.launch(chromiumLaunchOptions());
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 800 },
     deviceScaleFactor: 1,
-    hasTouch: false,
+    hasTouch: options.touch ?? false,
   });
   // The app talks to nothing outside this machine in tests. What it sends to the crash-report
   // service is kept for the test to read and answered as the service would.

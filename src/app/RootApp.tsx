@@ -23,6 +23,7 @@ import { PhotoPage } from '../screens/photo/PhotoPage';
 import { DialogLayer, dialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
+import { ScreenTapShield } from '../shell/TapShield';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { useAppFonts } from './fonts';
@@ -164,7 +165,12 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={initialRouteOf(config)}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <RouteErrorBoundary>{children}</RouteErrorBoundary>}
+        screenLayout={({ children }) => (
+          <RouteErrorBoundary>
+            {children}
+            <ScreenTapShield />
+          </RouteErrorBoundary>
+        )}
       >
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppConfig } from '../app/appConfig';
 import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
@@ -77,7 +78,16 @@ export function drawerWidth(windowWidth: number): number {
   return Math.max(0, Math.min(304, windowWidth - 56));
 }
 
-/** The side drawer around a scaffold; a pop from inside closes it while it is open. */
+/** A drag toward the drawer's edge this far, or a flick this fast, closes it. */
+export function closesDrawer(translationX: number, velocityX: number, width: number): boolean {
+  return translationX < -width / 3 || (translationX < 0 && velocityX < -500);
+}
+
+/**
+ * The side drawer around a scaffold; a pop from inside closes it while it is open. On phones the
+ * drawer follows the finger by itself; the web drawer has no gestures, so a sideways swipe toward
+ * its edge closes it there.
+ */
 function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; children: ReactNode }) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -100,32 +110,55 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     }),
     [],
   );
+  // However it closes, the control answers closed from then on.
+  useEffect(() => {
+    if (!open) isOpen.current = false;
+  }, [open]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
+  const panelWidth = drawerWidth(width);
+  const swipeClosed = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(Platform.OS === 'web' && open)
+        // Only a leftward drag: the list inside still scrolls up and down.
+        .activeOffsetX([-16, Number.MAX_SAFE_INTEGER])
+        .failOffsetY([-16, 16])
+        .onEnd((e) => {
+          if (closesDrawer(e.translationX, e.velocityX, panelWidth)) setOpen(false);
+        }),
+    [open, panelWidth],
+  );
+  const drawer = (
+    <Drawer
+      open={open}
+      onOpen={control.open}
+      onClose={control.close}
+      onTransitionEnd={(closing) => {
+        if (closing && !isOpen.current) setSlidOut(true);
+      }}
+      drawerType="front"
+      drawerStyle={{ width: panelWidth, backgroundColor: 'white' }}
+      overlayAccessibilityLabel="Close navigation menu"
+      renderDrawerContent={() => (
+        // A closed drawer stays mounted off screen; screen readers skip it.
+        <View
+          style={[styles.fill, hideContent ? styles.gone : null]}
+          aria-hidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <AppDrawer config={config} />
+        </View>
+      )}
+    >
+      {children}
+    </Drawer>
+  );
   return (
     <DrawerControlProvider control={control}>
-      <Drawer
-        open={open}
-        onOpen={control.open}
-        onClose={control.close}
-        onTransitionEnd={(closing) => {
-          if (closing && !isOpen.current) setSlidOut(true);
-        }}
-        drawerType="front"
-        drawerStyle={{ width: drawerWidth(width), backgroundColor: 'white' }}
-        overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen; screen readers skip it.
-          <View
-            style={[styles.fill, hideContent ? styles.gone : null]}
-            aria-hidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          >
-            <AppDrawer config={config} />
-          </View>
-        )}
-      >
-        {children}
-      </Drawer>
+      <GestureDetector gesture={swipeClosed}>
+        <View style={styles.fill}>{drawer}</View>
+      </GestureDetector>
     </DrawerControlProvider>
   );
 }

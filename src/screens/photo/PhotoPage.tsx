@@ -11,6 +11,7 @@ import type { GalleryScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { SnackBarHost, useSnackBar } from '../../shell/snackBar';
+import { TapShield } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
 import { CloseCropAction } from '../wallpaper/CloseCropAction';
@@ -149,6 +150,7 @@ function PhotoPageContent({
           <CropScreen cropController={cropController} source={cropSource} />
           <CropAction cropController={cropController} />
         </View>
+        <TapShield />
         {dialog}
       </>
     );

@@ -6,7 +6,7 @@ import type { CropController } from './CropController';
 import { DownloadCubitContext, DownloadRunning } from './DownloadCubit';
 import { FloatingButton } from './FloatingButton';
 
-/** "Crop and set as wallpaper", at the bottom centre of the crop screen. */
+/** "Crop and set as wallpaper", centred in the crop screen's top band, 16 below its top edge. */
 export function CropAction({ cropController }: { cropController: CropController }) {
   const cubit = DownloadCubitContext.useHolder();
   const subscribe = useCallback(
@@ -38,5 +38,5 @@ export function CropAction({ cropController }: { cropController: CropController 
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  place: { position: 'absolute', left: 0, right: 0, top: 16, alignItems: 'center' },
 });

@@ -22,6 +22,8 @@ import { DownloadCubitContext } from './DownloadCubit';
 import { usePhotoServices } from './services';
 
 const bandColor = 'rgba(0, 0, 0, 0.7843)'; // black at alpha 200 of 255
+/** The band above the crop view that holds the crop button. */
+const cropButtonBand = 80;
 const handleReach = 36;
 const handleSize = 32;
 const minAreaWidth = 48;
@@ -96,11 +98,13 @@ export function CropScreen({
 
   return (
     <View style={styles.screen} testID="crop-screen">
-      <View style={[styles.band, { height: 16 }]} />
+      {/* The wide band on top holds the crop button, away from where the photo page's buttons
+          were: the second tap of a double tap on them must not crop. */}
+      <View style={[styles.band, { height: cropButtonBand }]} />
       <View style={styles.view}>
         <CropView source={source} controller={cropController} onCropped={onCropped} />
       </View>
-      <View style={[styles.band, { height: 80 }]} />
+      <View style={[styles.band, { height: 16 }]} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCssColor, white } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { themeSlot, type Theme } from '../../config/theme';
+import { TapShield } from '../../shell/TapShield';
 import { WallpaperLocation } from './WallpaperCubit';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -91,6 +92,7 @@ export function LocationDialog({
             </Pressable>
           ))}
         </View>
+        <TapShield />
       </View>
     </Modal>
   );
