@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { toCssColor } from '../../config/color';
+import { readableOn, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 
@@ -30,8 +30,9 @@ export function FloatingButton({
   testID,
   onPress,
 }: FloatingButtonProps) {
-  const background = toCssColor(schemeColor(theme.colorScheme, 3));
-  const foreground = toCssColor(schemeColor(theme.colorScheme, 9));
+  const background = schemeColor(theme.colorScheme, 3);
+  // The scheme's colour for text on the secondary colour, unless it is unreadable there.
+  const foreground = toCssColor(readableOn(background, schemeColor(theme.colorScheme, 9)));
   const labelStyle = themeSlot(theme, 1, 12);
   return (
     <Pressable
@@ -42,7 +43,7 @@ export function FloatingButton({
       style={({ pressed }) => [
         label === undefined ? styles.round : styles.extended,
         iconAfterLabel && styles.reversed,
-        { backgroundColor: background },
+        { backgroundColor: toCssColor(background) },
         pressed && styles.pressed,
       ]}
     >
