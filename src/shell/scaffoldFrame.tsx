@@ -10,6 +10,7 @@ import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { showRatingIfDue } from '../services/ratingPrompt';
+import { keyboard } from '../platform/keyboard';
 import { AppDrawer } from './drawer/AppDrawer';
 import { ThemeProvider } from '../state/theme';
 
@@ -101,6 +102,12 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     [],
   );
   const hideContent = Platform.OS === 'web' && slidOut && !open;
+  // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    return keyboard().holdFocus(content.current, control.close);
+  }, [open, control]);
   return (
     <DrawerControlProvider control={control}>
       <Drawer
@@ -116,6 +123,7 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
         renderDrawerContent={() => (
           // A closed drawer stays mounted off screen; screen readers skip it.
           <View
+            ref={content}
             style={[styles.fill, hideContent ? styles.gone : null]}
             aria-hidden={!open}
             importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../state/theme';
@@ -6,7 +7,13 @@ import { DownloadCubitContext, DownloadRunning } from './DownloadCubit';
 import { FloatingButton } from './FloatingButton';
 
 /** "Crop and set as wallpaper", at the bottom centre of the crop screen. */
-export function CropAction({ cropController }: { cropController: CropController }) {
+export function CropAction({
+  cropController,
+  buttonRef,
+}: {
+  cropController: CropController;
+  buttonRef?: Ref<View>;
+}) {
   const cubit = DownloadCubitContext.useHolder();
   const onPress = () => {
     // Until the picture is open there is no area to crop.
@@ -23,6 +30,7 @@ export function CropAction({ cropController }: { cropController: CropController 
         label="Crop and set as wallpaper"
         accessibilityLabel="Crop and set as wallpaper"
         testID="crop-button"
+        buttonRef={buttonRef}
         onPress={onPress}
       />
     </View>

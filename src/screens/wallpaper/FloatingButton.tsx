@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { readableOn, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
@@ -18,6 +18,8 @@ export interface FloatingButtonProps {
   accessibilityLabel: string;
   testID: string;
   onPress: () => void;
+  /** The button itself, for moving the keyboard focus to it. */
+  buttonRef?: Ref<View>;
 }
 
 /** A floating action button in the theme's secondary colours. */
@@ -29,6 +31,7 @@ export function FloatingButton({
   accessibilityLabel,
   testID,
   onPress,
+  buttonRef,
 }: FloatingButtonProps) {
   const background = schemeColor(theme.colorScheme, 3);
   // The scheme's colour for text on the secondary colour, unless it is unreadable there.
@@ -36,6 +39,7 @@ export function FloatingButton({
   const labelStyle = themeSlot(theme, 1, 12);
   return (
     <Pressable
+      ref={buttonRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
