@@ -102,7 +102,8 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
               // The grid mounts only cells near the screen, so the browser's lazy loading would
               // only hold the first pictures back.
               loading="eager"
-              alt=""
+              // The button around it carries the title: the picture itself is decoration.
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               onLoad={onLoad}
               onError={() => setPhase('failed')}
