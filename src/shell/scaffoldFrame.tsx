@@ -11,6 +11,7 @@ import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { showRatingIfDue } from '../services/ratingPrompt';
+import { keyboard } from '../platform/keyboard';
 import { AppDrawer } from './drawer/AppDrawer';
 import { ThemeProvider } from '../state/theme';
 
@@ -129,6 +130,12 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
         }),
     [open, panelWidth],
   );
+  // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    return keyboard().holdFocus(content.current, control.close);
+  }, [open, control]);
   const drawer = (
     <Drawer
       open={open}
@@ -143,6 +150,7 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
       renderDrawerContent={() => (
         // A closed drawer stays mounted off screen; screen readers skip it.
         <View
+          ref={content}
           style={[styles.fill, hideContent ? styles.gone : null]}
           aria-hidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}

@@ -83,8 +83,10 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
   return (
     <Pressable
       testID={`gallery-tile-${index}`}
-      accessibilityRole="imagebutton"
+      // A plain button named by the title: the picture inside says nothing more to a screen reader.
+      accessibilityRole="button"
       accessibilityLabel={item?.title}
+      accessibilityState={{ busy: phase === 'loading' }}
       onPress={openPhotoPage}
       style={styles.tile}
     >
@@ -100,6 +102,8 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
               // The grid mounts only cells near the screen, so the browser's lazy loading would
               // only hold the first pictures back.
               loading="eager"
+              // The button around it carries the title: the picture itself is decoration.
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               onLoad={onLoad}
               onError={() => setPhase('failed')}
@@ -112,7 +116,10 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
             style={[styles.centre, { opacity: spinnerOpacity }]}
             testID={phase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
           >
-            <ActivityIndicator color={toCssColor(schemeColor(theme.colorScheme, 3))} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={toCssColor(schemeColor(theme.colorScheme, 3))}
+            />
           </Animated.View>
         )}
         {phase === 'failed' && (
@@ -121,6 +128,7 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
               name="error"
               size={24}
               color={toCssColor(schemeColor(theme.colorScheme, 7))}
+              accessibilityRole="image"
               accessibilityLabel="Picture not available"
             />
           </View>

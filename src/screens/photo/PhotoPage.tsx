@@ -7,6 +7,7 @@ import { useAppConfig } from '../../app/appConfig';
 import { useNavContext } from '../../app/navigation';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
+import { keyboard } from '../../platform/keyboard';
 import type { GalleryScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
@@ -23,6 +24,7 @@ import {
   DownloadCubitContext,
   DownloadDone,
   DownloadFailed,
+  DownloadIdle,
   DownloadRunning,
   DownloadSaved,
 } from '../wallpaper/DownloadCubit';
@@ -131,6 +133,29 @@ function PhotoPageContent({
 
   const state = useCubitState(download);
   const cropSource = useCropSource(state instanceof DownloadDone ? state.bytes : null);
+  const cropShown = state instanceof DownloadDone && cropSource !== null;
+
+  // For the keyboard, the crop screen works as a dialog opened by "SET AS WALLPAPER": it takes
+  // the focus, Escape closes it, and the focus then goes back to the button.
+  const setWallpaperButton = useRef<View>(null);
+  const cropButton = useRef<View>(null);
+  const cropWasShown = useRef(false);
+  useEffect(() => {
+    if (cropShown) keyboard().focus(cropButton.current);
+    else if (cropWasShown.current && keyboard().focusIsLost()) {
+      keyboard().focus(setWallpaperButton.current);
+    }
+    cropWasShown.current = cropShown;
+  }, [cropShown]);
+  useEffect(() => {
+    if (!cropShown) return undefined;
+    return keyboard().addKeyListener((key) => {
+      if (key !== 'Escape') return false;
+      download.emit(new DownloadIdle());
+      return true;
+    });
+  }, [cropShown, download]);
+
   const item = items[currentIndex];
   const title = item?.title ?? '';
 
@@ -148,7 +173,7 @@ function PhotoPageContent({
         />
         <View style={styles.body}>
           <CropScreen cropController={cropController} source={cropSource} />
-          <CropAction cropController={cropController} />
+          <CropAction cropController={cropController} buttonRef={cropButton} />
         </View>
         <TapShield />
         {dialog}
@@ -188,7 +213,7 @@ function PhotoPageContent({
             {Platform.OS !== 'ios' && item && (
               <>
                 <View style={styles.gap} />
-                <SetWallpaperAction image={item.image} />
+                <SetWallpaperAction image={item.image} buttonRef={setWallpaperButton} />
               </>
             )}
           </View>

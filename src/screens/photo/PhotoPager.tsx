@@ -19,6 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { assetSource } from '../../config/assetSource';
+import { keyboard } from '../../platform/keyboard';
 import type { PhotoItem } from '../../config/records';
 import { photoTransitionTag } from '../gallery/GalleryTile';
 import type { PageController } from './PageController';
@@ -165,6 +166,19 @@ export function PhotoPager({
       );
     },
     [position, settled],
+  );
+
+  // The arrow keys page as a swipe does.
+  useEffect(
+    () =>
+      keyboard().addKeyListener((key) => {
+        const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+        if (step === 0) return false;
+        const target = clamp(current + step, 0, count - 1);
+        if (target !== current) goToPage(target);
+        return true;
+      }),
+    [current, count, goToPage],
   );
 
   const centreX = view.width / 2;

@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../state/theme';
@@ -7,7 +8,13 @@ import { DownloadCubitContext, DownloadRunning } from './DownloadCubit';
 import { FloatingButton } from './FloatingButton';
 
 /** "Crop and set as wallpaper", centred in the crop screen's top band, 16 below its top edge. */
-export function CropAction({ cropController }: { cropController: CropController }) {
+export function CropAction({
+  cropController,
+  buttonRef,
+}: {
+  cropController: CropController;
+  buttonRef?: Ref<View>;
+}) {
   const cubit = DownloadCubitContext.useHolder();
   const subscribe = useCallback(
     (onChange: () => void) => cropController.subscribe(onChange),
@@ -31,6 +38,7 @@ export function CropAction({ cropController }: { cropController: CropController 
         testID="crop-button"
         // Until the crop view has its picture there is no area to crop: the button says so.
         disabled={!ready}
+        buttonRef={buttonRef}
         onPress={onPress}
       />
     </View>

@@ -251,6 +251,7 @@ function CropView({
               testID="crop-area"
               pointerEvents="none"
               style={[styles.area, boxStyle]}
+              accessibilityRole="image"
               accessibilityLabel="Crop area"
             />
             <Animated.View
