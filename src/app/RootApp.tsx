@@ -8,9 +8,8 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/color';
@@ -19,13 +18,13 @@ import { GalleryScreenConfig, type AppConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
 import { applyAppLocale } from '../platform/locale';
-import { PhotoPage } from '../screens/photo/PhotoPage';
 import { DialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
-import { useAppFonts } from './fonts';
+import { AfterFonts, FontsReadyContext, useAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import {
   diffRouteStacks,
   navigationRef,
@@ -36,6 +35,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -65,8 +65,32 @@ function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) 
   useEffect(() => {
     if (!gallery) nav.replaceAll(config.dashboardRoute);
   }, [gallery, nav, config.dashboardRoute]);
-  if (!gallery) return null;
-  return <PhotoPage galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />;
+  const chunk = usePhotoChunk();
+  if (!gallery || !chunk) return null;
+  const { PhotoRouteView } = chunk;
+  return (
+    <PhotoRouteView galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />
+  );
+}
+
+/** The photo page's code; where it is fetched, the page stays empty until it is there. */
+function usePhotoChunk(): PhotoChunk | undefined {
+  const [chunk, setChunk] = useState(loadedPhotoChunk);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (chunk) return;
+    let live = true;
+    loadPhotoChunk().then(
+      (c) => live && setChunk(() => c),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk]);
+  // A failed fetch is the route's render error: reported, and the route shows its empty page.
+  if (failure) throw failure.error;
+  return chunk;
 }
 
 /** The screen path of a route on the web: its name without the leading "/". */
@@ -156,7 +180,12 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
       <Stack.Navigator
         initialRouteName={initialRouteOf(config)}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <RouteErrorBoundary>{children}</RouteErrorBoundary>}
+        screenLayout={({ children, route }) => (
+          <RouteErrorBoundary>
+            {/* The splash draws no text: it shows without waiting for the fonts. */}
+            {route.name === splashRoute ? children : <AfterFonts>{children}</AfterFonts>}
+          </RouteErrorBoundary>
+        )}
       >
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
@@ -184,19 +213,19 @@ export function RootApp({
     void showUserAgreementIfNeeded(navigationRef);
   }, [config]);
   useEffect(() => applyAppLocale(appLocale), []);
-  // The first screen waits for the fonts its text styles name.
-  if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       {/* The window's insets from the start, so the first frame is laid out as the next. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
-            <RootNavigator observers={observers} />
-            <DialogLayer />
+            <FontsReadyContext.Provider value={fontsReady}>
+              <RootNavigator observers={observers} />
+              <DialogLayer />
+            </FontsReadyContext.Provider>
           </CurrentRouteContext.Provider>
         </AppConfigProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
