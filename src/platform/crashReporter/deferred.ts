@@ -1,7 +1,10 @@
 import { makeCrashReporter, type CrashSdk } from './shared';
 import type { CrashReporter, CrashReportOptions } from './types';
 
-type Pending = (live: CrashReporter) => void;
+interface Pending {
+  run(live: CrashReporter): void;
+  fail?(error: unknown): void;
+}
 
 /**
  * A crash reporter whose SDK arrives later: `start` is accepted at once and the app runs; the SDK
@@ -15,10 +18,11 @@ export function makeDeferredCrashReporter(
   let live: CrashReporter | undefined;
   let pending: Pending[] = [];
   let ready: Promise<CrashReporter> | undefined;
+  let failure: { error: unknown } | undefined;
 
-  const later = (call: Pending) => {
-    if (live) call(live);
-    else pending.push(call);
+  const later = (run: Pending['run']) => {
+    if (live) run(live);
+    else if (!failure) pending.push({ run });
   };
 
   const boot = async (options: CrashReportOptions): Promise<CrashReporter> => {
@@ -32,7 +36,7 @@ export function makeDeferredCrashReporter(
     while (pending.length > 0) {
       const batch = pending;
       pending = [];
-      for (const call of batch) call(reporter);
+      for (const call of batch) call.run(reporter);
     }
     live = reporter;
     return reporter;
@@ -43,8 +47,10 @@ export function makeDeferredCrashReporter(
       const options: CrashReportOptions = {};
       setup(options);
       ready = boot(options);
-      // Without a client nothing can be sent; the queue is dropped so it does not grow for ever.
-      ready.catch(() => {
+      // Without a client nothing can be sent: the waiting reports fail, and the queue is dropped.
+      ready.catch((e: unknown) => {
+        failure = { error: e };
+        for (const call of pending) call.fail?.(e);
         pending = [];
       });
       appRunner();
@@ -54,9 +60,12 @@ export function makeDeferredCrashReporter(
     },
     captureException(error, stackTrace) {
       if (live) return live.captureException(error, stackTrace);
+      if (failure) return Promise.reject(failure.error);
       return new Promise((resolve, reject) => {
-        pending.push((r) => r.captureException(error, stackTrace).then(resolve, reject));
-        ready?.catch(reject);
+        pending.push({
+          run: (r) => void r.captureException(error, stackTrace).then(resolve, reject),
+          fail: reject,
+        });
       });
     },
     recordNavigation(kind, from, to) {
