@@ -23,7 +23,8 @@ import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
-import { AfterFonts, FontsReadyContext, useAppFonts } from './fonts';
+import { AfterFonts, FontsReadyContext } from './fontGate';
+import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import {
   diffRouteStacks,

@@ -3,7 +3,6 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { useFonts } from 'expo-font';
-import { createContext, useContext, type ReactNode } from 'react';
 
 // The font files the configured text styles draw with, keyed by the names `fontName` gives.
 export const appFonts = {
@@ -17,11 +16,4 @@ export const appFonts = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
-}
-
-export const FontsReadyContext = createContext(true);
-
-/** Draws its children once the app's fonts can be drawn, so no text shows in a stand-in font. */
-export function AfterFonts({ children }: { children: ReactNode }) {
-  return useContext(FontsReadyContext) ? children : null;
 }
