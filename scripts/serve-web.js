@@ -1,15 +1,19 @@
 #!/usr/bin/env node
 // Serves the exported web build (dist/) on 127.0.0.1. Unknown paths get index.html, so deep links
-// to a route load the app. Usage: node scripts/serve-web.js [port]   (port 0 picks a free one)
+// to a route load the app. Text files go out compressed (brotli or gzip, as the browser accepts);
+// files whose names carry a content hash may be cached for good, everything else is revalidated.
+// Usage: node scripts/serve-web.js [port]   (port 0 picks a free one)
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
-const root = path.resolve(__dirname, '..', 'dist');
+const defaultRoot = path.resolve(__dirname, '..', 'dist');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -17,10 +21,49 @@ const types = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+const compressible = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '.ttf', '.ico']);
 
-function createServer() {
+/** Content-hashed names: the bundler's "-<32 hex>.js", the assets' ".<32 hex>.", the fonts' ".<16 hex>.". */
+function isHashed(file) {
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/.test(path.basename(file));
+}
+
+/** brotli, gzip or none: the first the request accepts. */
+function encodingFor(req) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return undefined;
+}
+
+function compress(bytes, encoding) {
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(bytes, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      })
+    : zlib.gzipSync(bytes, { level: 9 });
+}
+
+function createServer(root = defaultRoot) {
+  // Compressed once per file, encoding and modification time.
+  const cache = new Map();
+  const body = (file, encoding) => {
+    const stat = fs.statSync(file);
+    const key = `${file}\0${encoding ?? ''}`;
+    const hit = cache.get(key);
+    if (hit && hit.mtimeMs === stat.mtimeMs) return hit.bytes;
+    const raw = fs.readFileSync(file);
+    const bytes = encoding ? compress(raw, encoding) : raw;
+    cache.set(key, { mtimeMs: stat.mtimeMs, bytes });
+    return bytes;
+  };
+
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let rel;
@@ -30,7 +73,7 @@ function createServer() {
       res.writeHead(400).end();
       return;
     }
-    // Resolve inside dist/ only.
+    // Resolve inside the root only.
     let file = path.resolve(root, '.' + path.posix.normalize('/' + rel));
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end();
@@ -38,16 +81,31 @@ function createServer() {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(root, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    });
-    fs.createReadStream(file).pipe(res);
+    const ext = path.extname(file).toLowerCase();
+    const encoding = compressible.has(ext) ? encodingFor(req) : undefined;
+    const headers = {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+    };
+    if (encoding) headers['content-encoding'] = encoding;
+    let bytes;
+    try {
+      bytes = body(file, encoding);
+    } catch {
+      res.writeHead(500).end();
+      return;
+    }
+    headers['content-length'] = bytes.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : bytes);
   });
 }
 
-function serve(port = 0) {
+/** Serves `root` (dist/ by default) on 127.0.0.1 at `port`; 0 picks a free port. */
+function serve(port = 0, root = defaultRoot) {
   return new Promise((resolve, reject) => {
-    const server = createServer();
+    const server = createServer(path.resolve(root));
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
@@ -56,11 +114,11 @@ function serve(port = 0) {
   });
 }
 
-module.exports = { serve };
+module.exports = { serve, isHashed };
 
 if (require.main === module) {
-  if (!fs.existsSync(path.join(root, 'index.html'))) {
-    console.error('No web build in dist/: run `npx expo export --platform web` first.');
+  if (!fs.existsSync(path.join(defaultRoot, 'index.html'))) {
+    console.error('No web build in dist/: run `npm run export:web` first.');
     process.exit(1);
   }
   const port = Number(process.argv[2] ?? process.env.PORT ?? 8081);

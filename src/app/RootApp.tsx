@@ -8,9 +8,8 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/color';
@@ -19,14 +18,15 @@ import { GalleryScreenConfig, type AppConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
 import { applyAppLocale } from '../platform/locale';
-import { PhotoPage } from '../screens/photo/PhotoPage';
 import { DialogLayer, dialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { ScreenTapShield } from '../shell/TapShield';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
+import { AfterFonts, FontsReadyContext } from './fontGate';
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import {
   diffRouteStacks,
   navigationRef,
@@ -37,6 +37,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -66,8 +67,32 @@ function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) 
   useEffect(() => {
     if (!gallery) nav.replaceAll(config.dashboardRoute);
   }, [gallery, nav, config.dashboardRoute]);
-  if (!gallery) return null;
-  return <PhotoPage galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />;
+  const chunk = usePhotoChunk();
+  if (!gallery || !chunk) return null;
+  const { PhotoRouteView } = chunk;
+  return (
+    <PhotoRouteView galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />
+  );
+}
+
+/** The photo page's code; where it is fetched, the page stays empty until it is there. */
+function usePhotoChunk(): PhotoChunk | undefined {
+  const [chunk, setChunk] = useState(loadedPhotoChunk);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (chunk) return;
+    let live = true;
+    loadPhotoChunk().then(
+      (c) => live && setChunk(() => c),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk]);
+  // A failed fetch is the route's render error: reported, and the route shows its empty page.
+  if (failure) throw failure.error;
+  return chunk;
 }
 
 /** The screen path of a route on the web: its name without the leading "/". */
@@ -165,9 +190,10 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={initialRouteOf(config)}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => (
+        screenLayout={({ children, route }) => (
           <RouteErrorBoundary>
-            {children}
+            {/* The splash draws no text: it shows without waiting for the fonts. */}
+            {route.name === splashRoute ? children : <AfterFonts>{children}</AfterFonts>}
             <ScreenTapShield />
           </RouteErrorBoundary>
         )}
@@ -198,25 +224,25 @@ export function RootApp({
     void showUserAgreementIfNeeded(navigationRef);
   }, [config]);
   useEffect(() => applyAppLocale(appLocale), []);
-  // The first screen waits for the fonts its text styles name.
-  if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       {/* The window's insets from the start, so the first frame is laid out as the next. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
-            <RootErrorBoundary onRecover={() => dialogLayer.closeAll()}>
-              {(recovered) => (
-                <>
-                  <RootNavigator observers={observers} startOnDashboard={recovered} />
-                  <DialogLayer />
-                </>
-              )}
-            </RootErrorBoundary>
+            <FontsReadyContext.Provider value={fontsReady}>
+              <RootErrorBoundary onRecover={() => dialogLayer.closeAll()}>
+                {(recovered) => (
+                  <>
+                    <RootNavigator observers={observers} startOnDashboard={recovered} />
+                    <DialogLayer />
+                  </>
+                )}
+              </RootErrorBoundary>
+            </FontsReadyContext.Provider>
           </CurrentRouteContext.Provider>
         </AppConfigProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { splashRoute } from '../config/ids';
 import { walkChecked } from '../services/actionGate';
 import { AboutPage } from '../screens/about/AboutPage';
+import { DashboardContent } from '../screens/dashboard/DashboardContent';
 import { GalleryPage } from '../screens/gallery/GalleryPage';
 import { DashboardScaffold } from '../shell/DashboardScaffold';
 import { SplashScreen } from '../shell/SplashScreen';
@@ -32,7 +33,12 @@ export function buildScreen(entry: ScreenEntry, config: AppConfig): ReactElement
     case 'dashboard':
       if (!(screenConfig instanceof DashboardScreenConfig))
         throw typeError(screenConfig, 'dashboard');
-      return <DashboardScaffold screenConfig={screenConfig} />;
+      return (
+        <DashboardScaffold
+          screenConfig={screenConfig}
+          renderContent={(theme) => <DashboardContent screenConfig={screenConfig} theme={theme} />}
+        />
+      );
     case 'gallery':
       if (!(screenConfig instanceof GalleryScreenConfig)) throw typeError(screenConfig, 'gallery');
       return <GalleryPage config={screenConfig} />;

@@ -388,8 +388,8 @@ describe('interstitial event report', () => {
     expect(signature).not.toMatch(/[=+/]/);
   });
 
-  it('signs UTF-8 text and keys', () => {
-    expect(signEvent('é:1:admob:i', 'ключ')).toBe(expectedSignature('ключ', 'é:1:admob:i'));
+  it('signs UTF-8 text and keys', async () => {
+    expect(await signEvent('é:1:admob:i', 'ключ')).toBe(expectedSignature('ключ', 'é:1:admob:i'));
   });
 
   it('logs a failed send and completes; fails without settings', async () => {

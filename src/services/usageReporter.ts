@@ -1,10 +1,8 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-
 import type { ReporterSettings } from '../config/records';
 import { log } from '../log';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/appLifecycle';
 import { createHttpClient, responseText, type HttpClient } from '../platform/http';
+import { loadHmacSha1 } from './hmacSha1';
 
 /** What the reporter needs of the interstitial manager: its minimum interval. */
 export interface MinIntervalHolder {
@@ -124,9 +122,10 @@ export function base64Url(bytes: Uint8Array): string {
 }
 
 /** The event signature: HMAC-SHA1 of `text` under `key`, URL-safe base64 without "=", encoded. */
-export function signEvent(text: string, key: string): string {
+export async function signEvent(text: string, key: string): Promise<string> {
+  const hmacSha1 = await loadHmacSha1();
   const encoder = new TextEncoder();
-  const mac = hmac(sha1, encoder.encode(key), encoder.encode(text));
+  const mac = hmacSha1(encoder.encode(key), encoder.encode(text));
   return encodeURIComponent(base64Url(mac).replace(/=/g, '')).trim();
 }
 
@@ -300,7 +299,7 @@ export class UsageReporter {
     if (!settings) throw new TypeError('Null check operator used on a null value');
     try {
       const now = String(nowMs());
-      const signature = signEvent(
+      const signature = await signEvent(
         [settings.appKey, now, 'admob', 'i'].join(':'),
         settings.signingKey,
       );

@@ -1,24 +1,35 @@
-// The browser SDK alone: the web build needs neither replay nor feedback.
-import * as Sentry from '@sentry/browser';
-
-import { makeCrashReporter } from './shared';
+import { makeDeferredCrashReporter } from './deferred';
 import type { CrashReporter } from './types';
 
 export * from './types';
 
-// The app's own global handlers report uncaught errors. The SDK's global handlers would report them
-// a second time, and so would its wrapping of timers and event listeners, which reports and rethrows.
-const replacedIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+// The first frame is the splash: wait until the page has painted content, then one more turn.
+const firstPaintFallbackMs = 3000;
 
-export const crashReporter: CrashReporter = makeCrashReporter({
-  init: (options) => {
-    Sentry.init({
-      ...options,
-      integrations: (defaults) => defaults.filter((i) => !replacedIntegrations.has(i.name)),
-    });
-  },
-  getScope: () => Sentry.getIsolationScope(),
-  captureException: (error) => Sentry.captureException(error),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  flush: (timeoutMs) => Sentry.flush(timeoutMs),
-});
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      setTimeout(resolve, 0);
+    };
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) {
+          observer.disconnect();
+          go();
+        }
+      }).observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing in this browser: the fallback below decides.
+    }
+    setTimeout(go, firstPaintFallbackMs);
+  });
+}
+
+/** The crash reporter of the web: the SDK loads after the first paint; nothing reported is lost. */
+export const crashReporter: CrashReporter = makeDeferredCrashReporter(
+  () => import('./browserSdk').then((m) => m.browserSdk),
+  afterFirstPaint,
+);

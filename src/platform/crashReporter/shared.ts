@@ -11,6 +11,7 @@ export interface CrashSdk {
     category: string;
     message?: string;
     data?: Record<string, unknown>;
+    timestamp?: number;
   }): void;
   flush(timeoutMs?: number): Promise<boolean>;
 }
@@ -40,8 +41,9 @@ export function makeCrashReporter(sdk: CrashSdk): CrashReporter {
     async captureException(error, stackTrace) {
       sdk.captureException(withStack(error, stackTrace));
     },
-    recordNavigation(kind, from, to) {
+    recordNavigation(kind, from, to, atSeconds) {
       sdk.addBreadcrumb({
+        ...(atSeconds === undefined ? {} : { timestamp: atSeconds }),
         type: 'navigation',
         category: 'navigation',
         message: `${kind} ${to ?? '(unnamed)'}`,

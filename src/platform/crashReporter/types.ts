@@ -28,11 +28,12 @@ export interface CrashReporter {
   configureScope(configure: (scope: CrashScope) => void): void;
   /** Sends the error with its stack; completes when the client has taken it. */
   captureException(error: unknown, stackTrace?: string): Promise<void>;
-  /** Records a route change as a navigation breadcrumb. */
+  /** Records a route change as a navigation breadcrumb (at `atSeconds`, by default now). */
   recordNavigation(
     kind: 'push' | 'pop' | 'replace',
     from: string | undefined,
     to: string | undefined,
+    atSeconds?: number,
   ): void;
   /** Waits until queued reports are sent (or the timeout passes). */
   flush(timeoutMs?: number): Promise<boolean>;

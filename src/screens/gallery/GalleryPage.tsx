@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppConfig } from '../../app/appConfig';
+import { loadPhotoChunk } from '../../app/photoChunk';
 import { toCssColor } from '../../config/color';
 import {
   ConfigContentSource,
@@ -44,6 +45,8 @@ export const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCub
 export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
   const [cubit] = useState(() => new GalleryCubit(new ConfigContentSource(config.items)));
   useEffect(() => () => cubit.close(), [cubit]);
+  // A tap on a tile must not wait for the photo page's code; a failed fetch is tried again then.
+  useEffect(() => void loadPhotoChunk().catch(() => {}), []);
   return <GalleryScreen config={config} cubit={cubit} />;
 }
 

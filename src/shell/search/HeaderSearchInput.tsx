@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   I18nManager,
   Platform,
@@ -16,6 +16,7 @@ import { schemeColor, themeSlot } from '../../config/theme';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { useTheme } from '../../state/theme';
 import { CloseSearch, SearchClosed, SearchCubitContext } from './SearchCubit';
+import { loadFuzzyMatcher } from './searchScreens';
 
 const iconSize = 24;
 
@@ -41,6 +42,10 @@ export function HeaderSearchInput({
   // While hidden, the field is no keyboard tab stop (an open request still focuses it).
   const isOpen = !(state instanceof SearchClosed);
   const focusNode = state.focusNode;
+  // The matcher is fetched when the field opens, so the first letter typed need not wait for it.
+  useEffect(() => {
+    if (isOpen) loadFuzzyMatcher().catch(() => {});
+  }, [isOpen]);
   const attach = useCallback(
     (input: TextInput | null) => {
       focusNode.attach(input);

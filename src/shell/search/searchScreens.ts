@@ -1,4 +1,7 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
+
+import { bundledFuse, fetchFuse } from './fuzzyMatcher';
 
 import { valueEquals } from '../../config/equality';
 import type { AppConfig, ScreenConfig } from '../../config/records';
@@ -24,6 +27,28 @@ export const searchOptions: IFuseOptions<string> = {
   useTokenSearch: false,
 };
 
+type FuseClass = typeof Fuse;
+let fuse: FuseClass | undefined = bundledFuse;
+let loadingFuse: Promise<FuseClass> | undefined;
+
+/** Fetches the fuzzy matcher once where it is not bundled; after a failure the next call tries again. */
+export function loadFuzzyMatcher(): Promise<void> {
+  if (fuse) return Promise.resolve();
+  loadingFuse ??= fetchFuse().then(
+    (loaded) => (fuse = loaded),
+    (e: unknown) => {
+      loadingFuse = undefined;
+      throw e;
+    },
+  );
+  return loadingFuse.then(() => {});
+}
+
+/** True once `searchScreens` can run. */
+export function fuzzyMatcherLoaded(): boolean {
+  return fuse !== undefined;
+}
+
 /** Index text (the screen's search terms joined by one space) to its screens, in list order. */
 export function buildSearchIndex(config: AppConfig): Map<string, ScreenConfig[]> {
   const index = new Map<string, ScreenConfig[]>();
@@ -38,9 +63,14 @@ export function buildSearchIndex(config: AppConfig): Map<string, ScreenConfig[]>
   return index;
 }
 
-/** The configured screens whose search terms match `text`, best first, each at most once. */
+/**
+ * The configured screens whose search terms match `text`, best first, each at most once. The fuzzy
+ * matcher must be loaded (`loadFuzzyMatcher`).
+ */
 export function searchScreens(text: string, config: AppConfig): ScreenConfig[] {
   if (text.length === 0) return [];
+  const Fuse = fuse;
+  if (!Fuse) throw new Error('The fuzzy matcher is not loaded');
   const index = buildSearchIndex(config);
   if (index.size === 0) return [];
   const texts = [...index.keys()];
