@@ -11,6 +11,7 @@ import { navigationRef, photoPageRoute, type RouteObserver } from './navigation'
 import { RootApp, RootNavigator } from './RootApp';
 import { RootErrorBoundary } from './RouteErrorBoundary';
 import { dialogLayer } from '../services/dialogLayer';
+import { ratingPrompt } from '../services/ratingPrompt';
 import { crashReporter } from '../platform/crashReporter';
 import {
   aboutEntry,
@@ -43,6 +44,36 @@ describe('the root app', () => {
     await whenReady();
     expect(navigationRef.getCurrentRoute()?.name).toBe(initial);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([initial]);
+    view.unmount();
+  });
+});
+
+describe('what the root app sets up of its own', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('records each route change as a navigation breadcrumb with no observer given', async () => {
+    const recorded: string[] = [];
+    jest
+      .spyOn(crashReporter, 'recordNavigation')
+      .mockImplementation((kind, from, to) => void recorded.push(`${kind} ${from} -> ${to}`));
+    const view = await render(<RootApp config={testAppConfig()} />);
+    await whenReady();
+    await act(async () => navigationRef.dispatch(StackActions.push(galleryRoute)));
+    await act(async () => navigationRef.goBack());
+    expect(recorded).toEqual([
+      `push undefined -> ${dashboardRoute}`,
+      `push ${dashboardRoute} -> ${galleryRoute}`,
+      `pop ${galleryRoute} -> ${dashboardRoute}`,
+    ]);
+    view.unmount();
+  });
+
+  test('sets up the rating prompt with its configuration', async () => {
+    const config = testAppConfig();
+    const view = await render(<RootApp config={config} observers={[]} />);
+    await whenReady();
+    expect(ratingPrompt().settings).toBe(config.ratingSettings);
+    expect(ratingPrompt().prompt).toBeDefined();
     view.unmount();
   });
 });
