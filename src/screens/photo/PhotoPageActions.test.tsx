@@ -307,13 +307,21 @@ describe('sharing', () => {
     expect(screen.queryByText('Sharing')).toBeNull();
   });
 
-  it('a failed share closes the dialog and only logs', async () => {
+  it.each([
+    ['the plugin reports an error', new Error('PlatformException(share failed)')],
+    // a browser's share answers bad data with a TypeError: still a failed share, no fault of ours
+    ['the browser refuses the data', new TypeError('Failed to execute share on Navigator')],
+    [
+      'the user cancels the sheet',
+      Object.assign(new Error('Share canceled'), { name: 'AbortError' }),
+    ],
+  ])('when %s, the dialog closes and the failure is only logged', async (_, failure) => {
     const { share, services } = setUp();
-    share.failWith = new Error('PlatformException(share failed)');
+    share.failWith = failure;
     await openPhotoPage(1, services);
     await press('share-button');
     expect(screen.queryByText('Sharing')).toBeNull();
-    expect(logged).toEqual(['Error: PlatformException(share failed)']);
+    expect(logged).toEqual([String(failure)]);
   });
 
   it.each([
