@@ -97,11 +97,28 @@ test('the whole road with "Both": the swiped picture, one download, the bar abov
     await page.waitForTimeout(300);
     expect(await pageUnderCentre(app)).toBe(2);
 
+    // Every frame that shows the crop screen shows its picture: no empty white frame first.
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      (window as unknown as { cropFrames: string[] }).cropFrames = frames;
+      const look = () => {
+        if (document.querySelector('[data-testid="crop-screen"]')) {
+          const img = document.querySelector('[data-testid="crop-picture"] img');
+          const drawn = img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+          frames.push(drawn ? 'picture' : 'empty');
+        }
+        if (frames.length < 20) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
-    // The crop screen opens on its picture, with the crop button ready.
-    expect(await naturalSizeOf(app, 'crop-picture')).not.toEqual({ width: 0, height: 0 });
     await page.waitForTimeout(300);
+    const frames = await page.evaluate(
+      () => (window as unknown as { cropFrames: string[] }).cropFrames,
+    );
+    expect(frames.length).toBeGreaterThan(5);
+    expect(frames.filter((f) => f !== 'picture')).toEqual([]);
     expect(await titleOf(app)).toBe(title);
     await app.screenshot('photo-2-crop-screen');
 
