@@ -383,7 +383,10 @@ export function PhotoPager({
     <View ref={element} style={styles.pager} collapsable={false}>
       <GestureDetector gesture={gesture}>
         <View style={[styles.pager, { backgroundColor }]} onLayout={onLayout} testID="photo-pager">
-          <Animated.View style={[styles.strip, { width: pageWidth * count }, stripStyle]}>
+          <Animated.View
+            testID="photo-strip"
+            style={[styles.strip, { width: pageWidth * count }, stripStyle]}
+          >
             {items.map((item, index) =>
               Math.abs(index - current) > pagesAround ? null : (
                 <PhotoPage

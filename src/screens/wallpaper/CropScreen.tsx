@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -224,9 +224,20 @@ function CropView({
     setSize({ width, height });
   };
 
+  // Where the view can be measured before it is first drawn (the web, the new architecture), the
+  // picture is there in the first frame rather than one layout pass later.
+  const element = useRef<View>(null);
+  useLayoutEffect(() => {
+    const measurable = element.current as unknown as {
+      getBoundingClientRect?: () => { width: number; height: number };
+    } | null;
+    const box = measurable?.getBoundingClientRect?.();
+    if (box && box.width > 0 && box.height > 0) setSize({ width: box.width, height: box.height });
+  }, []);
+
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.cropView} onLayout={onLayout} testID="crop-view">
+      <View ref={element} style={styles.cropView} onLayout={onLayout} testID="crop-view">
         {fit && (
           <>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
