@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import sharp from 'sharp';
 
@@ -175,27 +177,53 @@ test('the whole road with "Both": the swiped picture, one download, the bar abov
   }
 });
 
-test('a picture that cannot be read ends in the connection message, and the road opens again', async () => {
-  const app = await openApp(`/photo?gallery=${encodeURIComponent(galleryRoute)}&index=0`, viewport);
-  const { page } = app;
-  try {
-    await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
-    await waitForPictures(app);
-    await page.route(/downloaded_assets/, (route) => route.abort('connectionreset'));
-    await page.getByText('SET AS WALLPAPER').click();
-    const bar = page.getByTestId('snack-bar');
-    await bar
-      .getByText('Could not download the wallpaper. Please, check the internet connection.')
-      .waitFor({ timeout: 5000 });
-    expect(await page.getByTestId('photo-spinner').count()).toBe(0);
-    await app.screenshot('photo-10-read-failed');
+/** A server that announces a body, sends a part of it and drops the connection. */
+async function cutOffServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': '200000' });
+    res.write(Buffer.alloc(20000, 0xff), () => res.socket?.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/picture.jpg`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
 
-    await page.unrouteAll();
-    await page.getByText('SET AS WALLPAPER').click();
-    await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
-  } finally {
-    await app.close();
-  }
+describe('a picture that cannot be read ends in the connection message, and the road opens again', () => {
+  it.each([
+    ['the connection is refused', 'refused'],
+    ['the transfer is cut off midway', 'cut'],
+  ] as const)('when %s', async (_, fault) => {
+    const cut = await cutOffServer();
+    const app = await openApp(
+      `/photo?gallery=${encodeURIComponent(galleryRoute)}&index=0`,
+      viewport,
+    );
+    const { page } = app;
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await waitForPictures(app);
+      await page.route(/downloaded_assets/, (route) =>
+        fault === 'refused' ? route.abort('connectionrefused') : route.continue({ url: cut.url }),
+      );
+      await page.getByText('SET AS WALLPAPER').click();
+      const bar = page.getByTestId('snack-bar');
+      await bar
+        .getByText('Could not download the wallpaper. Please, check the internet connection.')
+        .waitFor({ timeout: 5000 });
+      expect(await page.getByTestId('photo-spinner').count()).toBe(0);
+      await app.screenshot(`photo-10-read-${fault}`);
+
+      await page.unrouteAll();
+      await page.getByText('SET AS WALLPAPER').click();
+      await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+    } finally {
+      await app.close();
+      await cut.close();
+    }
+  });
 });
 
 test('swipe, tap and zoom on the photo page; the share button opens and closes "Sharing"', async () => {
