@@ -23,6 +23,7 @@ import { PhotoPage } from '../screens/photo/PhotoPage';
 import { DialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
+import { KeptScroll } from '../shell/KeptScroll';
 import { ScreenTapShield } from '../shell/TapShield';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
@@ -159,7 +160,7 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
         screenOptions={{ headerShown: false }}
         screenLayout={({ children }) => (
           <RouteErrorBoundary>
-            {children}
+            <KeptScroll>{children}</KeptScroll>
             <ScreenTapShield />
           </RouteErrorBoundary>
         )}
