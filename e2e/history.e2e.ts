@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, stopServer } from './harness';
-import { phone } from './touch';
+import { phone, swipe } from './touch';
 
 afterAll(stopServer);
 
@@ -75,6 +75,57 @@ describe('a screen the user comes back to is scrolled where it was', () => {
       await page.waitForTimeout(600);
       expect(await scrollTopOf(page, scroller)).toBeCloseTo(before, 0);
       await app.screenshot(`history-scroll-kept-${scroller}`);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('photo addresses', () => {
+  const photoAddress = (index: number) =>
+    `/photo?gallery=${encodeURIComponent(quietHours)}&index=${index}`;
+
+  test('a photo address opened fresh goes back to its gallery, then the dashboard', async () => {
+    const app = await openApp(photoAddress(2), phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await page.getByTestId('photo-back-button').tap();
+      await page.waitForURL(new RegExp(`${quietHours}$`));
+      await page.getByRole('heading', { name: 'quiet hours' }).waitFor();
+      await page.waitForTimeout(600);
+      await page.getByTestId('header-back-button').tap();
+      await page.waitForURL(new RegExp(`${dashboard}$`));
+      await page.getByTestId('dashboard').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the address follows a swipe without new history entries, and a reload shows that picture', async () => {
+    const app = await openApp(quietHours, phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-2').tap({ timeout: 20000 });
+      await page.waitForURL(/\/photo\?/);
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      const entries = await page.evaluate(() => history.length);
+      const firstTitle = await page.getByTestId('photo-title').innerText();
+
+      await swipe(page, [360, 450], [60, 450]);
+      await page.waitForFunction(() => new URL(location.href).searchParams.get('index') === '3');
+      const title = await page.getByTestId('photo-title').innerText();
+      expect(title).not.toBe(firstTitle);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+
+      await page.reload();
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await expect(page.getByTestId('photo-title').innerText()).resolves.toBe(title);
+
+      // Back still leaves the photo page for its gallery.
+      await page.getByTestId('photo-back-button').tap();
+      await page.waitForURL(new RegExp(`${quietHours}$`));
     } finally {
       await app.close();
     }

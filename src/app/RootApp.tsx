@@ -2,19 +2,17 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
+import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/color';
-import { splashRoute } from '../config/ids';
 import { GalleryScreenConfig, type AppConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
@@ -38,6 +36,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { linkingOptions } from './linking';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -53,7 +52,13 @@ export interface PhotoPageParams {
   index: number;
 }
 
-function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) {
+function PhotoRoute({
+  route,
+  navigation,
+}: {
+  route: { params?: Record<string, unknown> };
+  navigation: { setParams(params: Partial<PhotoPageParams>): void };
+}) {
   const config = useAppConfig();
   const nav = useNavContext();
   const galleryRoute = String(route.params?.gallery ?? '');
@@ -68,12 +73,14 @@ function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) 
     if (!gallery) nav.replaceAll(config.dashboardRoute);
   }, [gallery, nav, config.dashboardRoute]);
   if (!gallery) return null;
-  return <PhotoPage galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />;
-}
-
-/** The screen path of a route on the web: its name without the leading "/". */
-export function pathOfRoute(route: string): string {
-  return route === splashRoute ? '' : route.replace(/^\//, '');
+  return (
+    <PhotoPage
+      galleryConfig={gallery}
+      initialIndex={Number.isFinite(index) ? index : 0}
+      // The address names the picture shown; a swipe replaces it rather than adding history.
+      onPictureShown={(shown) => navigation.setParams({ index: shown })}
+    />
+  );
 }
 
 /** The navigator's colours: the system's light or dark set, with the app theme's primary colour. */
@@ -96,28 +103,7 @@ function useRouteScreens(config: AppConfig): [string, ComponentType][] {
 }
 
 function useLinking(config: AppConfig, routes: readonly string[]): LinkingOptions<RootParamList> {
-  return useMemo(
-    () => ({
-      // The address bar shows the current route on the web; phones take no links into the app.
-      enabled: Platform.OS === 'web',
-      prefixes: [],
-      config: {
-        // A gallery opened from its address still has the dashboard below it.
-        initialRouteName: config.dashboardRoute,
-        screens: {
-          ...Object.fromEntries(routes.map((name) => [name, pathOfRoute(name)])),
-          [photoPageRoute]: { path: 'photo', parse: { index: Number } },
-        },
-      },
-      // The app's start ("" on the web) is the initial route alone: a splash must not have the
-      // dashboard mounted beneath it.
-      getStateFromPath: (path, options) =>
-        path.replace(/[?#].*$/, '').replace(/^\/+/, '') === ''
-          ? { routes: [{ name: initialRouteOf(config) }] }
-          : getStateFromPath(path, options),
-    }),
-    [config, routes],
-  );
+  return useMemo(() => linkingOptions(config, routes), [config, routes]);
 }
 
 const crashReportObserver: RouteObserver = (kind, from, to) =>

@@ -50,9 +50,12 @@ const messageMs = 4000;
 export function PhotoPage({
   galleryConfig,
   initialIndex,
+  onPictureShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
+  /** Told of each picture that a swipe brings in. */
+  onPictureShown?: (index: number) => void;
 }) {
   const appConfig = useAppConfig();
   const { files } = usePhotoServices();
@@ -62,7 +65,11 @@ export function PhotoPage({
       <SnackBarHost>
         <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
           <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
-            <PhotoPageContent galleryConfig={galleryConfig} initialIndex={initialIndex} />
+            <PhotoPageContent
+              galleryConfig={galleryConfig}
+              initialIndex={initialIndex}
+              onPictureShown={onPictureShown}
+            />
           </WallpaperCubitContext.Provider>
         </DownloadCubitContext.Provider>
       </SnackBarHost>
@@ -73,9 +80,11 @@ export function PhotoPage({
 function PhotoPageContent({
   galleryConfig,
   initialIndex,
+  onPictureShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
+  onPictureShown?: (index: number) => void;
 }) {
   const items = galleryConfig.items.items;
   const firstIndex = Math.min(Math.max(Math.round(initialIndex), 0), Math.max(items.length - 1, 0));
@@ -163,7 +172,10 @@ function PhotoPageContent({
             pageController={pageController}
             scaleStateController={scaleStateController}
             backgroundColor={background}
-            onPageChanged={setCurrentIndex}
+            onPageChanged={(index) => {
+              setCurrentIndex(index);
+              onPictureShown?.(index);
+            }}
             onTap={() => setUiVisible((visible) => !visible)}
           />
         )}
