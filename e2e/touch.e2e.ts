@@ -125,7 +125,7 @@ describe('the drawer swipes closed by touch', () => {
   test.each([
     {
       name: 'a swipe that starts on a row closes it and opens nothing',
-      from: 'row',
+      from: 'row' as const,
       dx: -220,
       closes: true,
     },

@@ -2,7 +2,6 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type Theme as NavigationTheme,
@@ -21,6 +20,7 @@ import { applyAppLocale } from '../platform/locale';
 import { DialogLayer, dialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
+import { KeptScroll } from '../shell/KeptScroll';
 import { ScreenTapShield } from '../shell/TapShield';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
@@ -37,6 +37,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { linkingOptions } from './linking';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
@@ -53,7 +54,13 @@ export interface PhotoPageParams {
   index: number;
 }
 
-function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) {
+function PhotoRoute({
+  route,
+  navigation,
+}: {
+  route: { params?: Record<string, unknown> };
+  navigation: { setParams(params: Partial<PhotoPageParams>): void };
+}) {
   const config = useAppConfig();
   const nav = useNavContext();
   const galleryRoute = String(route.params?.gallery ?? '');
@@ -71,7 +78,12 @@ function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) 
   if (!gallery || !chunk) return null;
   const { PhotoRouteView } = chunk;
   return (
-    <PhotoRouteView galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />
+    <PhotoRouteView
+      galleryConfig={gallery}
+      initialIndex={Number.isFinite(index) ? index : 0}
+      // The address names the picture shown; a swipe replaces it rather than adding history.
+      onPictureShown={(shown) => navigation.setParams({ index: shown })}
+    />
   );
 }
 
@@ -95,11 +107,6 @@ function usePhotoChunk(): PhotoChunk | undefined {
   return chunk;
 }
 
-/** The screen path of a route on the web: its name without the leading "/". */
-export function pathOfRoute(route: string): string {
-  return route === splashRoute ? '' : route.replace(/^\//, '');
-}
-
 /** The navigator's colours: the system's light or dark set, with the app theme's primary colour. */
 export function navigationThemeOf(theme: Theme, scheme: ColorSchemeName): NavigationTheme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -120,28 +127,7 @@ function useRouteScreens(config: AppConfig): [string, ComponentType][] {
 }
 
 function useLinking(config: AppConfig, routes: readonly string[]): LinkingOptions<RootParamList> {
-  return useMemo(
-    () => ({
-      // The address bar shows the current route on the web; phones take no links into the app.
-      enabled: Platform.OS === 'web',
-      prefixes: [],
-      config: {
-        // A gallery opened from its address still has the dashboard below it.
-        initialRouteName: config.dashboardRoute,
-        screens: {
-          ...Object.fromEntries(routes.map((name) => [name, pathOfRoute(name)])),
-          [photoPageRoute]: { path: 'photo', parse: { index: Number } },
-        },
-      },
-      // The app's start ("" on the web) is the initial route alone: a splash must not have the
-      // dashboard mounted beneath it.
-      getStateFromPath: (path, options) =>
-        path.replace(/[?#].*$/, '').replace(/^\/+/, '') === ''
-          ? { routes: [{ name: initialRouteOf(config) }] }
-          : getStateFromPath(path, options),
-    }),
-    [config, routes],
-  );
+  return useMemo(() => linkingOptions(config, routes), [config, routes]);
 }
 
 const crashReportObserver: RouteObserver = (kind, from, to) =>
@@ -193,7 +179,13 @@ export function RootNavigator({
         screenLayout={({ children, route }) => (
           <RouteErrorBoundary>
             {/* The splash draws no text: it shows without waiting for the fonts. */}
-            {route.name === splashRoute ? children : <AfterFonts>{children}</AfterFonts>}
+            {route.name === splashRoute ? (
+              children
+            ) : (
+              <AfterFonts>
+                <KeptScroll>{children}</KeptScroll>
+              </AfterFonts>
+            )}
             <ScreenTapShield />
           </RouteErrorBoundary>
         )}

@@ -5,11 +5,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppConfig } from '../app/appConfig';
 import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
+import type { AssetImage } from '../config/assets';
 import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
 import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
+import { useRetryOnReconnect } from '../services/reconnect';
 import { showRatingIfDue } from '../services/ratingPrompt';
 import { keyboard } from '../platform/keyboard';
 import { AppDrawer } from './drawer/AppDrawer';
@@ -56,13 +58,7 @@ export function ScaffoldFrame({
         style={[styles.fill, { backgroundColor: toCssColor(theme.screenBackgroundColor) }]}
       >
         {screenConfig.backgroundImage ? (
-          <Image
-            testID="scaffold-background-image"
-            source={assetSource(screenConfig.backgroundImage)}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          <BackgroundPicture image={screenConfig.backgroundImage} />
         ) : null}
         {screenConfig.navigationType === 'drawer' ? (
           <ScaffoldDrawer config={config.drawerHeader}>{scaffold}</ScaffoldDrawer>
@@ -71,6 +67,27 @@ export function ScaffoldFrame({
         )}
       </View>
     </ThemeProvider>
+  );
+}
+
+/** The screen's background picture; one that failed offline loads again once back online. */
+function BackgroundPicture({ image }: { image: AssetImage }) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(failed, () => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  });
+  return (
+    <Image
+      key={attempt}
+      testID="scaffold-background-image"
+      source={assetSource(image)}
+      resizeMode="cover"
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+      onError={() => setFailed(true)}
+    />
   );
 }
 

@@ -73,7 +73,10 @@ export function GalleryGrid({
   const cellSize = Math.max(0, (width - gridSpacing * (columns - 1)) / columns);
   const rowLength = cellSize + gridSpacing;
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    // A covered screen on the web is laid out at size 0: keep the cells as they were.
+    if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
+  };
 
   const watchScroll = useMemo(() => endOfScrollWatcher(onReachEnd), [onReachEnd]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -19,6 +19,7 @@ import { toCssColor } from '../../config/color';
 import type { GalleryScreenConfig, GridTileStyle, PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { actionGate } from '../../services/actionGate';
+import { useRetryOnReconnect } from '../../services/reconnect';
 
 /** The picture a tile draws (its small rendition); null when the build does not carry it. */
 export function tileImageSource(item: PhotoItem): ImageSource | number | null {
@@ -57,6 +58,12 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
   const [phase, setPhase] = useState<'loading' | 'fading' | 'shown' | 'failed'>(
     source === null ? 'failed' : 'loading',
   );
+  // Each attempt is a new image view: a picture that failed offline is asked for again.
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(phase === 'failed' && source !== null, () => {
+    setPhase('loading');
+    setAttempt((a) => a + 1);
+  });
   const [spinnerOpacity] = useState(() => new Animated.Value(1));
   const [pictureOpacity] = useState(() => new Animated.Value(0));
 
@@ -94,6 +101,7 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
         {source !== null && (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
             <Image
+              key={attempt}
               testID={`gallery-tile-image-${index}`}
               source={source}
               contentFit="cover"

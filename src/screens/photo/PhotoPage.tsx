@@ -52,9 +52,12 @@ const messageMs = 4000;
 export function PhotoPage({
   galleryConfig,
   initialIndex,
+  onPictureShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
+  /** Told of each picture that a swipe brings in. */
+  onPictureShown?: (index: number) => void;
 }) {
   const appConfig = useAppConfig();
   const { files } = usePhotoServices();
@@ -66,7 +69,11 @@ export function PhotoPage({
           <View style={styles.page} testID="photo-page">
             {/* The message bars stand above the banner bar, as on the other pages. */}
             <SnackBarHost>
-              <PhotoPageContent galleryConfig={galleryConfig} initialIndex={initialIndex} />
+              <PhotoPageContent
+                galleryConfig={galleryConfig}
+                initialIndex={initialIndex}
+                onPictureShown={onPictureShown}
+              />
             </SnackBarHost>
             <BannerSlot screenConfig={galleryConfig} />
           </View>
@@ -79,9 +86,11 @@ export function PhotoPage({
 function PhotoPageContent({
   galleryConfig,
   initialIndex,
+  onPictureShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
+  onPictureShown?: (index: number) => void;
 }) {
   const items = galleryConfig.items.items;
   const firstIndex = Math.min(Math.max(Math.round(initialIndex), 0), Math.max(items.length - 1, 0));
@@ -192,7 +201,10 @@ function PhotoPageContent({
             pageController={pageController}
             scaleStateController={scaleStateController}
             backgroundColor={background}
-            onPageChanged={setCurrentIndex}
+            onPageChanged={(index) => {
+              setCurrentIndex(index);
+              onPictureShown?.(index);
+            }}
             onTap={() => setUiVisible((visible) => !visible)}
           />
         )}

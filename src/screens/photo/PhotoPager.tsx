@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,7 +21,11 @@ import Animated, {
 
 import { assetSource } from '../../config/assetSource';
 import { keyboard } from '../../platform/keyboard';
+import { toCssColor } from '../../config/color';
 import type { PhotoItem } from '../../config/records';
+import { schemeColor } from '../../config/theme';
+import { useRetryOnReconnect } from '../../services/reconnect';
+import { useTheme } from '../../state/theme';
 import { photoTransitionTag } from '../gallery/GalleryTile';
 import type { PageController } from './PageController';
 import { ScaleState, nextScaleState, type ScaleStateController } from './scaleState';
@@ -442,6 +447,31 @@ function PhotoPage({
       return null;
     }
   }, [item.image]);
+  const theme = useTheme();
+  const [failed, setFailed] = useState(source === null);
+  // Each attempt is a new image view: a picture that failed offline is asked for again.
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(failed && source !== null, () => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  });
+  if (failed) {
+    return (
+      <View
+        style={[styles.page, { left, width }]}
+        testID={`photo-page-${index}`}
+        {...tagProps(index)}
+      >
+        <MaterialIcons
+          testID={`photo-error-${index}`}
+          name="error"
+          size={48}
+          color={toCssColor(schemeColor(theme.colorScheme, 7))}
+          accessibilityLabel="Picture not available"
+        />
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.page, { left, width }]}
@@ -457,12 +487,14 @@ function PhotoPage({
       >
         {source !== null && (
           <Image
+            key={attempt}
             testID={`photo-image-${index}`}
             accessibilityLabel={item.title}
             source={source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             onLoad={(e) => onLoad(index, e)}
+            onError={() => setFailed(true)}
           />
         )}
       </Animated.View>
