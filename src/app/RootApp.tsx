@@ -36,6 +36,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { PhoneColumn } from './phoneColumn';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -192,7 +193,9 @@ export function RootApp({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
-            <RootNavigator observers={observers} />
+            <PhoneColumn>
+              <RootNavigator observers={observers} />
+            </PhoneColumn>
             <DialogLayer />
           </CurrentRouteContext.Provider>
         </AppConfigProvider>

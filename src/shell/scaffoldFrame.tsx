@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
 import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
 import { assetSource } from '../config/assetSource';
@@ -80,7 +81,7 @@ export function drawerWidth(windowWidth: number): number {
 
 /** The side drawer around a scaffold; a pop from inside closes it while it is open. */
 function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; children: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [open, setOpen] = useState(false);
   // The web drawer slides by a CSS transition and has no swipe: once it has slid out, its
   // content leaves the page's layout, so nothing off screen can be found or focused.

@@ -1,12 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ViewProps,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -16,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import { assetSource } from '../../config/assetSource';
 import { keyboard } from '../../platform/keyboard';
 import type { PhotoItem } from '../../config/records';
@@ -69,7 +64,7 @@ export function PhotoPager({
   onPageChanged,
   onTap,
 }: PhotoPagerProps) {
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const view: Size = useMemo(
     () => ({ width: screen.width, height: screen.height }),
     [screen.width, screen.height],
