@@ -199,6 +199,25 @@ test('the keyboard alone goes from the dashboard through the drawer and a galler
     // A card opens its gallery, a tile its photo page.
     await tabTo(page, galleryCard);
     await app.screenshot('a11y-card-focus');
+    // Its focus ring is drawn whole: no box around the card cuts into it.
+    const clipped = await page.evaluate(`(() => {
+      const card = document.activeElement;
+      const style = getComputedStyle(card);
+      const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+      const ring = card.getBoundingClientRect();
+      const cutBy = [];
+      for (let box = card.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const r = box.getBoundingClientRect();
+        if (ring.left - reach < r.left || ring.right + reach > r.right ||
+            ring.top - reach < r.top || ring.bottom + reach > r.bottom) {
+          cutBy.push(box.getAttribute('data-testid') || box.className);
+        }
+      }
+      return { reach, cutBy };
+    })()`);
+    expect(clipped).toEqual({ reach: expect.any(Number), cutBy: [] });
+    expect((clipped as { reach: number }).reach).toBeGreaterThan(0);
     await page.keyboard.press('Enter');
     await page.getByTestId('gallery-tile-1').waitFor();
     await tabTo(page, 'gallery-tile-1');
