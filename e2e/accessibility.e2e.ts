@@ -130,6 +130,39 @@ test('the location dialog is named by its title and lists its three places as a 
   }
 });
 
+test.each([
+  ['the dashboard', dashboard, galleryCard],
+  ['a gallery', '/photogallery_1622194078_06805770b8', 'gallery-tile-0'],
+])('every Tab stop on %s can be seen', async (_, route, ready) => {
+  const app = await openApp(route, phone);
+  const { page } = app;
+  try {
+    await page.getByTestId(ready).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    // Tab through the page once (until the focus leaves it or comes round again).
+    const stops: { name: string; seen: boolean }[] = [];
+    let first: string | null = null;
+    for (let i = 0; i < 80; i++) {
+      await page.keyboard.press('Tab');
+      const stop = (await page.evaluate(`(() => {
+        const a = document.activeElement;
+        if (!a || a === document.body) return null;
+        if (!a.dataset.tabWalk) a.dataset.tabWalk = String(Math.random());
+        const seen = a.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !a.closest('[aria-hidden="true"]') && a.getBoundingClientRect().width > 0;
+        return { id: a.dataset.tabWalk, name: a.getAttribute('data-testid') || a.getAttribute('aria-label') || a.tagName, seen };
+      })()`)) as { id: string; name: string; seen: boolean } | null;
+      if (!stop || stop.id === first) break;
+      first ??= stop.id;
+      stops.push({ name: stop.name, seen: stop.seen });
+    }
+    expect(stops.length).toBeGreaterThan(2);
+    expect(stops.filter((s) => !s.seen)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the keyboard alone goes from the dashboard through the drawer and a gallery to the location dialog', async () => {
   const app = await openApp(dashboard, phone);
   const { page } = app;
@@ -166,6 +199,25 @@ test('the keyboard alone goes from the dashboard through the drawer and a galler
     // A card opens its gallery, a tile its photo page.
     await tabTo(page, galleryCard);
     await app.screenshot('a11y-card-focus');
+    // Its focus ring is drawn whole: no box around the card cuts into it.
+    const clipped = await page.evaluate(`(() => {
+      const card = document.activeElement;
+      const style = getComputedStyle(card);
+      const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+      const ring = card.getBoundingClientRect();
+      const cutBy = [];
+      for (let box = card.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const r = box.getBoundingClientRect();
+        if (ring.left - reach < r.left || ring.right + reach > r.right ||
+            ring.top - reach < r.top || ring.bottom + reach > r.bottom) {
+          cutBy.push(box.getAttribute('data-testid') || box.className);
+        }
+      }
+      return { reach, cutBy };
+    })()`);
+    expect(clipped).toEqual({ reach: expect.any(Number), cutBy: [] });
+    expect((clipped as { reach: number }).reach).toBeGreaterThan(0);
     await page.keyboard.press('Enter');
     await page.getByTestId('gallery-tile-1').waitFor();
     await tabTo(page, 'gallery-tile-1');

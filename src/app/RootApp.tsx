@@ -38,6 +38,7 @@ import {
   type RouteStackEntry,
 } from './navigation';
 import { linkingOptions } from './linking';
+import { PhoneColumn } from './phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
@@ -226,7 +227,9 @@ export function RootApp({
               <RootErrorBoundary onRecover={() => dialogLayer.closeAll()}>
                 {(recovered) => (
                   <>
-                    <RootNavigator observers={observers} startOnDashboard={recovered} />
+                    <PhoneColumn>
+                      <RootNavigator observers={observers} startOnDashboard={recovered} />
+                    </PhoneColumn>
                     <DialogLayer />
                   </>
                 )}

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
 import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
 import type { AssetImage } from '../config/assets';
@@ -107,7 +108,7 @@ export function closesDrawer(translationX: number, velocityX: number, width: num
  * its edge closes it there.
  */
 function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; children: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [open, setOpen] = useState(false);
   // The web drawer slides by a CSS transition and has no swipe: once it has slid out, its
   // content leaves the page's layout, so nothing off screen can be found or focused.

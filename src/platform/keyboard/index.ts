@@ -1,4 +1,4 @@
-import type { Keyboard, KeyListener } from './types';
+import type { Keyboard } from './types';
 
 export type { Keyboard, KeyListener } from './types';
 
@@ -19,8 +19,4 @@ export function keyboard(): Keyboard {
 /** Replaces the keyboard (tests use an in-memory one); no argument restores the system's. */
 export function setKeyboard(next?: Keyboard): void {
   current = next ?? systemKeyboard;
-}
-
-export function addKeyListener(listener: KeyListener): () => void {
-  return current.addKeyListener(listener);
 }

@@ -128,7 +128,3 @@ export function keyboard(): Keyboard {
 export function setKeyboard(next?: Keyboard): void {
   current = next ?? browserKeyboard;
 }
-
-export function addKeyListener(listener: KeyListener): () => void {
-  return current.addKeyListener(listener);
-}

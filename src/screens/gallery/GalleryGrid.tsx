@@ -3,12 +3,12 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import type { GalleryScreenConfig, PhotoItem } from '../../config/records';
 import { GalleryTile } from './GalleryTile';
 
@@ -68,7 +68,7 @@ export function GalleryGrid({
   onReachEnd,
 }: GalleryGridProps) {
   const columns = screenConfig.gridColumns;
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const cellSize = Math.max(0, (width - gridSpacing * (columns - 1)) / columns);
   const rowLength = cellSize + gridSpacing;

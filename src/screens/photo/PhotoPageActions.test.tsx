@@ -12,6 +12,8 @@ import { registerAssets } from '../../config/assetSource';
 import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
 import { configAppValues } from '../../generated';
 import { setLogHook } from '../../log';
+import { setKeyboard } from '../../platform/keyboard';
+import { FakeKeyboard } from '../../platform/keyboard/fake';
 import { MemoryAssetBundle } from '../../platform/assetBytes/memoryAssetBundle';
 import { FakeCropper } from '../../platform/crop/fake';
 import { appFilesOver } from '../../platform/files/appFiles';
@@ -245,17 +247,38 @@ describe('the road to a new wallpaper', () => {
     expect(screen.queryByTestId('photo-spinner')).toBeNull();
   });
 
-  it('closing the crop screen goes back to the pictures: no file, no dialog', async () => {
-    const { store, cropper, services } = setUp();
-    await openPhotoPage(3, services);
-    await press('set-wallpaper-button');
-    await press('close-crop-button');
-    expect(screen.queryByTestId('crop-screen')).toBeNull();
-    expect(screen.getByTestId('photo-pager')).toBeTruthy();
-    expect(screen.queryByText('Set wallpaper')).toBeNull();
-    expect(store.paths()).toEqual([]);
-    expect(cropper.released).toBe(1);
-  });
+  it.each([
+    ['its close button', (_keyboard: FakeKeyboard) => press('close-crop-button')],
+    [
+      'the Escape key',
+      async (keyboard: FakeKeyboard) => {
+        expect(await act(async () => keyboard.press('Escape'))).toBe(true);
+        await settle();
+      },
+    ],
+  ])(
+    'closing the crop screen with %s goes back to the pictures: no file, no dialog',
+    async (_, close) => {
+      const keyboard = new FakeKeyboard();
+      setKeyboard(keyboard);
+      try {
+        const { store, cropper, services } = setUp();
+        await openPhotoPage(3, services);
+        // Escape means nothing on the pictures themselves.
+        expect(keyboard.press('Escape')).toBe(false);
+        await press('set-wallpaper-button');
+        await close(keyboard);
+        expect(screen.queryByTestId('crop-screen')).toBeNull();
+        expect(screen.getByTestId('photo-pager')).toBeTruthy();
+        expect(screen.queryByText('Set wallpaper')).toBeNull();
+        expect(store.paths()).toEqual([]);
+        expect(cropper.released).toBe(1);
+        expect(keyboard.press('Escape')).toBe(false);
+      } finally {
+        setKeyboard();
+      }
+    },
+  );
 
   it.each([
     ['a tap beside it', 'location-dialog-barrier'],

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ViewProps,
   type ViewStyle,
@@ -19,6 +18,7 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import { assetSource } from '../../config/assetSource';
 import { keyboard } from '../../platform/keyboard';
 import { toCssColor } from '../../config/color';
@@ -76,7 +76,7 @@ export function PhotoPager({
   onPageChanged,
   onTap,
 }: PhotoPagerProps) {
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const view: Size = useMemo(
     () => ({ width: screen.width, height: screen.height }),
     [screen.width, screen.height],

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import { toCssColor, white } from '../../config/color';
 import { schemeColor } from '../../config/theme';
 import type { CropSource } from '../../platform/crop';
@@ -120,7 +121,7 @@ function CropView({
 }) {
   const theme = useTheme();
   const { cropper } = usePhotoServices();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const ratio = usableRatio(
     aspectRatioOf(screen.width, screen.height),
     source.width,
