@@ -8,7 +8,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -36,6 +36,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { RootMemory, RootMemoryContext } from './rootMemory';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -135,8 +136,12 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
   const screens = useRouteScreens(config);
   const routeNames = useMemo(() => screens.map(([name]) => name), [screens]);
   const linking = useLinking(config, routeNames);
+  const memory = useContext(RootMemoryContext);
+  // A remount of the root view (the runtime lives on) comes back where the user was.
+  const [restored] = useState(() => memory?.navigationState);
 
   const onStateChange = (state: NavigationState | undefined) => {
+    memory?.keepState(state);
     const next = routeStack(state);
     const change = diffRouteStacks(lastStack.current, next);
     lastStack.current = next;
@@ -148,6 +153,7 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={restored}
       theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => onStateChange(navigationRef.getRootState())}
@@ -174,15 +180,21 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
 export function RootApp({
   config,
   observers = [crashReportObserver],
+  memory,
 }: {
   config: AppConfig;
   observers?: readonly RouteObserver[];
+  /** Kept across remounts of the root view; without it each mount starts afresh. */
+  memory?: RootMemory;
 }) {
   const fontsReady = useAppFonts();
+  const [ownMemory] = useState(() => new RootMemory());
+  const kept = memory ?? ownMemory;
   useEffect(() => {
+    if (!kept.firstStart()) return;
     setUpRatingPrompt(config);
     void showUserAgreementIfNeeded(navigationRef);
-  }, [config]);
+  }, [config, kept]);
   useEffect(() => applyAppLocale(appLocale), []);
   // The first screen waits for the fonts its text styles name.
   if (!fontsReady) return null;
@@ -192,7 +204,9 @@ export function RootApp({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
-            <RootNavigator observers={observers} />
+            <RootMemoryContext.Provider value={kept}>
+              <RootNavigator observers={observers} />
+            </RootMemoryContext.Provider>
             <DialogLayer />
           </CurrentRouteContext.Provider>
         </AppConfigProvider>

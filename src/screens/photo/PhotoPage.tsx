@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/appConfig';
 import { useNavContext } from '../../app/navigation';
+import { useRouteScoped } from '../../app/rootMemory';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import type { GalleryScreenConfig } from '../../config/records';
@@ -30,13 +31,9 @@ import { LocationDialog, useLocationDialog } from '../wallpaper/LocationDialog';
 import { usePhotoServices } from '../wallpaper/services';
 import { SetWallpaperAction } from '../wallpaper/SetWallpaperAction';
 import { ShareAction } from '../wallpaper/ShareAction';
-import {
-  WallpaperCubit,
-  WallpaperCubitContext,
-  WallpaperFailed,
-  WallpaperSet,
-} from '../wallpaper/WallpaperCubit';
+import { WallpaperCubitContext } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
+import { PhotoPageSession } from './photoPageSession';
 import { PhotoPager } from './PhotoPager';
 import { ScaleState, ScaleStateController } from './scaleState';
 
@@ -56,12 +53,23 @@ export function PhotoPage({
   const appConfig = useAppConfig();
   const { files } = usePhotoServices();
   const theme = galleryConfig.theme ?? appConfig.theme;
+  // Kept while the page's route is in the stack: a wallpaper answer and its message bar survive
+  // the views being mounted again (Android recreates the activity for the new system colours).
+  const session = useRouteScoped(
+    'photoPage',
+    () => new PhotoPageSession(),
+    (s) => s.close(),
+  );
   return (
     <ThemeProvider theme={theme}>
-      <SnackBarHost>
+      <SnackBarHost queue={session.messages}>
         <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
-          <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
-            <PhotoPageContent galleryConfig={galleryConfig} initialIndex={initialIndex} />
+          <WallpaperCubitContext.Provider value={session.wallpaper}>
+            <PhotoPageContent
+              galleryConfig={galleryConfig}
+              initialIndex={session.shownIndex ?? initialIndex}
+              onShown={(index) => session.pictureShown(index)}
+            />
           </WallpaperCubitContext.Provider>
         </DownloadCubitContext.Provider>
       </SnackBarHost>
@@ -72,9 +80,11 @@ export function PhotoPage({
 function PhotoPageContent({
   galleryConfig,
   initialIndex,
+  onShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
+  onShown: (index: number) => void;
 }) {
   const items = galleryConfig.items.items;
   const firstIndex = Math.min(Math.max(Math.round(initialIndex), 0), Math.max(items.length - 1, 0));
@@ -105,14 +115,6 @@ function PhotoPageContent({
       }),
     [scaleStateController],
   );
-
-  useCubitListener(wallpaper, (state) => {
-    if (state instanceof WallpaperSet) {
-      snackBar.show({ text: state.text, durationMs: messageMs, kind: 'success' });
-    } else if (state instanceof WallpaperFailed) {
-      snackBar.show({ text: state.message, durationMs: messageMs, kind: 'error' });
-    }
-  });
 
   useCubitListener(download, (state) => {
     if (state instanceof DownloadSaved) {
@@ -161,7 +163,10 @@ function PhotoPageContent({
             pageController={pageController}
             scaleStateController={scaleStateController}
             backgroundColor={background}
-            onPageChanged={setCurrentIndex}
+            onPageChanged={(index) => {
+              setCurrentIndex(index);
+              onShown(index);
+            }}
             onTap={() => setUiVisible((visible) => !visible)}
           />
         )}
