@@ -37,7 +37,11 @@ function manifestXml({
 
 function plistXml(entries) {
   const body = Object.entries(entries)
-    .map(([key, value]) => `<key>${key}</key><string>${value}</string>`)
+    .map(([key, value]) =>
+      Array.isArray(value)
+        ? `<key>${key}</key><array>${value.map((v) => `<dict><key>SKAdNetworkIdentifier</key><string>${v}</string></dict>`).join('')}</array>`
+        : `<key>${key}</key><string>${value}</string>`,
+    )
     .join('');
   return `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>${body}</dict></plist>`;
 }
@@ -75,13 +79,19 @@ describe('the Info.plist check', () => {
   const good = {
     NSPhotoLibraryAddUsageDescription: 'Saves pictures to your photos.',
     GADApplicationIdentifier: expected.adsIosAppId,
+    SKAdNetworkItems: ['cstr6suwn9.skadnetwork'],
   };
   test.each([
     ['nothing when all is there', good, []],
     [
       'no photo-library text',
-      { GADApplicationIdentifier: expected.adsIosAppId },
+      { ...good, NSPhotoLibraryAddUsageDescription: ' ' },
       ['Info.plist has no NSPhotoLibraryAddUsageDescription'],
+    ],
+    [
+      "no ads SDK's network",
+      { ...good, SKAdNetworkItems: ['other.skadnetwork'] },
+      ["Info.plist's SKAdNetworkItems do not list the ads SDK's network"],
     ],
     [
       'another ads app id',
