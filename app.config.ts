@@ -59,7 +59,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'react-native-google-mobile-ads',
-      { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
+      {
+        androidAppId: settings.adsAndroidAppId,
+        iosAppId: settings.adsIosAppId,
+        // The ads SDK's own network id: iOS 14 and later attribute ad installs only to those listed.
+        skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+      },
     ],
     // Uploads the release builds' source maps, so crash reports show readable stacks. The
     // service's auth token comes from SENTRY_AUTH_TOKEN at build time.

@@ -90,6 +90,10 @@ function infoPlistFaults(text, expected) {
       faults.push(`Info.plist has no ${key}`);
     }
   }
+  const networks = (info.SKAdNetworkItems ?? []).map((item) => item.SKAdNetworkIdentifier);
+  if (!networks.includes('cstr6suwn9.skadnetwork')) {
+    faults.push("Info.plist's SKAdNetworkItems do not list the ads SDK's network");
+  }
   if (info.GADApplicationIdentifier !== expected.adsIosAppId) {
     faults.push(`Info.plist's GADApplicationIdentifier is ${info.GADApplicationIdentifier}`);
   }

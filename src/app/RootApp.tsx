@@ -7,7 +7,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -40,6 +40,7 @@ import {
 import { linkingOptions } from './linking';
 import { PhoneColumn } from './phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
+import { RootMemory, RootMemoryContext } from './rootMemory';
 import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -155,8 +156,12 @@ export function RootNavigator({
   const screens = useRouteScreens(config);
   const routeNames = useMemo(() => screens.map(([name]) => name), [screens]);
   const linking = useLinking(config, routeNames);
+  const memory = useContext(RootMemoryContext);
+  // A remount of the root view (the runtime lives on) comes back where the user was.
+  const [restored] = useState(() => memory?.navigationState);
 
   const onStateChange = (state: NavigationState | undefined) => {
+    memory?.keepState(state);
     const next = routeStack(state);
     const change = diffRouteStacks(lastStack.current, next);
     lastStack.current = next;
@@ -168,7 +173,7 @@ export function RootNavigator({
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      initialState={startOnDashboard ? { routes: [{ name: config.dashboardRoute }] } : undefined}
+      initialState={startOnDashboard ? { routes: [{ name: config.dashboardRoute }] } : restored}
       theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => onStateChange(navigationRef.getRootState())}
@@ -207,15 +212,21 @@ export function RootNavigator({
 export function RootApp({
   config,
   observers = [crashReportObserver],
+  memory,
 }: {
   config: AppConfig;
   observers?: readonly RouteObserver[];
+  /** Kept across remounts of the root view; without it each mount starts afresh. */
+  memory?: RootMemory;
 }) {
   const fontsReady = useAppFonts();
+  const [ownMemory] = useState(() => new RootMemory());
+  const kept = memory ?? ownMemory;
   useEffect(() => {
+    if (!kept.firstStart()) return;
     setUpRatingPrompt(config);
     void showUserAgreementIfNeeded(navigationRef);
-  }, [config]);
+  }, [config, kept]);
   useEffect(() => applyAppLocale(appLocale), []);
   return (
     <GestureRoot>
@@ -224,16 +235,18 @@ export function RootApp({
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
             <FontsReadyContext.Provider value={fontsReady}>
-              <RootErrorBoundary onRecover={() => dialogLayer.closeAll()}>
-                {(recovered) => (
-                  <>
-                    <PhoneColumn>
-                      <RootNavigator observers={observers} startOnDashboard={recovered} />
-                    </PhoneColumn>
-                    <DialogLayer />
-                  </>
-                )}
-              </RootErrorBoundary>
+              <RootMemoryContext.Provider value={kept}>
+                <RootErrorBoundary onRecover={() => dialogLayer.closeAll()}>
+                  {(recovered) => (
+                    <>
+                      <PhoneColumn>
+                        <RootNavigator observers={observers} startOnDashboard={recovered} />
+                      </PhoneColumn>
+                      <DialogLayer />
+                    </>
+                  )}
+                </RootErrorBoundary>
+              </RootMemoryContext.Provider>
             </FontsReadyContext.Provider>
           </CurrentRouteContext.Provider>
         </AppConfigProvider>

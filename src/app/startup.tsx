@@ -21,6 +21,7 @@ import { UsageReporter, randomIntInRange, setMinInterval } from '../services/usa
 import { reportUncaught } from './crashReporting';
 import { runApp } from './host';
 import { RootApp } from './RootApp';
+import { RootMemory } from './rootMemory';
 
 export { readAnalyticsEnabled };
 
@@ -139,7 +140,8 @@ export function runRootApp(config: AppConfig, overrides: Partial<RootAppDeps> = 
   const deps = { ...defaultRootAppDeps(), ...overrides };
   deps.gate.gateListeners.push(deps.analyticsListener());
   // The root app's own default observer records route changes as crash-report breadcrumbs.
-  deps.run(<RootApp config={config} />);
+  // The root view may be mounted again later in the same run: it keeps what it needs in here.
+  deps.run(<RootApp config={config} memory={new RootMemory()} />);
   applyAnalyticsUserId(config, deps.channel).catch(deps.onError);
 }
 

@@ -23,7 +23,10 @@ describe('OptionalMethodChannel', () => {
     });
     await expect(channel.invoke('userId', { userId: '123' })).resolves.toBe('done');
     await expect(channel.invoke('other')).rejects.toBeInstanceOf(MissingPluginError);
-    expect(calls).toEqual([['userId', { userId: '123' }], ['other', undefined]]);
+    expect(calls).toEqual([
+      ['userId', { userId: '123' }],
+      ['other', undefined],
+    ]);
     expect(lines).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/appConfig';
 import { useNavContext } from '../../app/navigation';
+import { useRouteScoped } from '../../app/rootMemory';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { keyboard } from '../../platform/keyboard';
@@ -33,13 +34,9 @@ import { LocationDialog, useLocationDialog } from '../wallpaper/LocationDialog';
 import { usePhotoServices } from '../wallpaper/services';
 import { SetWallpaperAction } from '../wallpaper/SetWallpaperAction';
 import { ShareAction } from '../wallpaper/ShareAction';
-import {
-  WallpaperCubit,
-  WallpaperCubitContext,
-  WallpaperFailed,
-  WallpaperSet,
-} from '../wallpaper/WallpaperCubit';
+import { WallpaperCubitContext } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
+import { PhotoPageSession } from './photoPageSession';
 import { PhotoPager } from './PhotoPager';
 import { ScaleState, ScaleStateController } from './scaleState';
 
@@ -62,17 +59,27 @@ export function PhotoPage({
   const appConfig = useAppConfig();
   const { files } = usePhotoServices();
   const theme = galleryConfig.theme ?? appConfig.theme;
+  // Kept while the page's route is in the stack: a wallpaper answer and its message bar survive
+  // the views being mounted again (Android recreates the activity for the new system colours).
+  const session = useRouteScoped(
+    'photoPage',
+    () => new PhotoPageSession(),
+    (s) => s.close(),
+  );
   return (
     <ThemeProvider theme={theme}>
       <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
-        <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
+        <WallpaperCubitContext.Provider value={session.wallpaper}>
           <View style={styles.page} testID="photo-page">
             {/* The message bars stand above the banner bar, as on the other pages. */}
-            <SnackBarHost>
+            <SnackBarHost queue={session.messages}>
               <PhotoPageContent
                 galleryConfig={galleryConfig}
-                initialIndex={initialIndex}
-                onPictureShown={onPictureShown}
+                initialIndex={session.shownIndex ?? initialIndex}
+                onShown={(index) => {
+                  session.pictureShown(index);
+                  onPictureShown?.(index);
+                }}
               />
             </SnackBarHost>
             <BannerSlot screenConfig={galleryConfig} />
@@ -86,11 +93,11 @@ export function PhotoPage({
 function PhotoPageContent({
   galleryConfig,
   initialIndex,
-  onPictureShown,
+  onShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
-  onPictureShown?: (index: number) => void;
+  onShown: (index: number) => void;
 }) {
   const items = galleryConfig.items.items;
   const firstIndex = Math.min(Math.max(Math.round(initialIndex), 0), Math.max(items.length - 1, 0));
@@ -121,14 +128,6 @@ function PhotoPageContent({
       }),
     [scaleStateController],
   );
-
-  useCubitListener(wallpaper, (state) => {
-    if (state instanceof WallpaperSet) {
-      snackBar.show({ text: state.text, durationMs: messageMs, kind: 'success' });
-    } else if (state instanceof WallpaperFailed) {
-      snackBar.show({ text: state.message, durationMs: messageMs, kind: 'error' });
-    }
-  });
 
   useCubitListener(download, (state) => {
     if (state instanceof DownloadSaved) {
@@ -203,7 +202,7 @@ function PhotoPageContent({
             backgroundColor={background}
             onPageChanged={(index) => {
               setCurrentIndex(index);
-              onPictureShown?.(index);
+              onShown(index);
             }}
             onTap={() => setUiVisible((visible) => !visible)}
           />
