@@ -383,6 +383,8 @@ describe('the pager keeps the picture swiped to', () => {
     expect([title(), pageUnderCentre()]).toEqual(['Noon', 1]);
 
     await press('share-button');
+    await fireEvent(screen.getByTestId('progress-dialog'), 'show');
+    await settle();
     expect(share.shared.map(([, name]) => name)).toEqual(['Noon.jpg']);
 
     // the whole road, then the next crop
