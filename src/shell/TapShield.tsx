@@ -36,7 +36,18 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'transparent' },
 });
 
-/** A `TapShield` over a screen each time it comes to the top of the stack. */
+// Whether any screen has been on top yet: the app's first screen follows no tap.
+let aScreenWasShown = false;
+
+/** A `TapShield` over a screen each time it comes to the top of the stack after a tap. */
 export function ScreenTapShield() {
-  return useIsFocused() ? <TapShield /> : null;
+  const focused = useIsFocused();
+  const [first] = useState(() => focused && !aScreenWasShown);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (focused) aScreenWasShown = true;
+  }, [focused]);
+  if (!focused && !covered) setCovered(true);
+  if (!focused || (first && !covered)) return null;
+  return <TapShield />;
 }

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
@@ -11,10 +11,10 @@ import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
 import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
+import { keyboard } from '../platform/keyboard';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { useRetryOnReconnect } from '../services/reconnect';
 import { showRatingIfDue } from '../services/ratingPrompt';
-import { keyboard } from '../platform/keyboard';
 import { AppDrawer } from './drawer/AppDrawer';
 import { ThemeProvider } from '../state/theme';
 
@@ -134,19 +134,18 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     if (!open) isOpen.current = false;
   }, [open]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
-  const panelWidth = drawerWidth(width);
-  const swipeClosed = useMemo(
+  const closeSwipe = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .enabled(Platform.OS === 'web' && open)
+        .enabled(open)
         // Only a leftward drag: the list inside still scrolls up and down.
         .activeOffsetX([-16, Number.MAX_SAFE_INTEGER])
         .failOffsetY([-16, 16])
         .onEnd((e) => {
-          if (closesDrawer(e.translationX, e.velocityX, panelWidth)) setOpen(false);
+          if (closesDrawer(e.translationX, e.velocityX, drawerWidth(width))) setOpen(false);
         }),
-    [open, panelWidth],
+    [open, width],
   );
   // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
   const content = useRef<View>(null);
@@ -154,38 +153,49 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     if (!open) return undefined;
     return keyboard().holdFocus(content.current, control.close);
   }, [open, control]);
-  const drawer = (
-    <Drawer
-      open={open}
-      onOpen={control.open}
-      onClose={control.close}
-      onTransitionEnd={(closing) => {
-        if (closing && !isOpen.current) setSlidOut(true);
-      }}
-      drawerType="front"
-      drawerStyle={{ width: panelWidth, backgroundColor: 'white' }}
-      overlayAccessibilityLabel="Close navigation menu"
-      renderDrawerContent={() => (
-        // A closed drawer stays mounted off screen; screen readers skip it.
-        <View
-          ref={content}
-          style={[styles.fill, hideContent ? styles.gone : null]}
-          aria-hidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        >
-          <AppDrawer config={config} />
-        </View>
-      )}
-    >
-      {children}
-    </Drawer>
-  );
   return (
     <DrawerControlProvider control={control}>
-      <GestureDetector gesture={swipeClosed}>
-        <View style={styles.fill}>{drawer}</View>
-      </GestureDetector>
+      <SwipeClosableDrawer
+        closeSwipe={closeSwipe}
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        onTransitionEnd={(closing) => {
+          if (closing && !isOpen.current) setSlidOut(true);
+        }}
+        drawerType="front"
+        drawerStyle={{ width: drawerWidth(width), backgroundColor: 'white' }}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => (
+          // A closed drawer stays mounted off screen; screen readers skip it.
+          <View
+            ref={content}
+            style={[styles.fill, hideContent ? styles.gone : null]}
+            aria-hidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          >
+            <AppDrawer config={config} />
+          </View>
+        )}
+      >
+        {children}
+      </SwipeClosableDrawer>
     </DrawerControlProvider>
+  );
+}
+
+/** The drawer, on the web inside the swipe that closes it. */
+function SwipeClosableDrawer({
+  closeSwipe,
+  ...props
+}: ComponentProps<typeof Drawer> & { closeSwipe: PanGesture }) {
+  if (Platform.OS !== 'web') return <Drawer {...props} />;
+  return (
+    <GestureDetector gesture={closeSwipe}>
+      <View style={styles.fill}>
+        <Drawer {...props} />
+      </View>
+    </GestureDetector>
   );
 }
 
