@@ -49,6 +49,9 @@ test('crash reports carry the route changes but never the usage service key', as
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 15000 });
+    // The crash SDK comes up after the first paint, and records requests from then on; its
+    // first envelope (the session) says it is up.
+    await waitUntil(() => app.crashReports.length > 0, 15000);
     await pauseAndResume(app);
     await waitUntil(() => pings.length > 0);
     expect(pings.some((p) => p.includes(`a=${appKey}`))).toBe(true);

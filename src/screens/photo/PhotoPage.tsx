@@ -17,7 +17,7 @@ import { TapShield } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
 import { CloseCropAction } from '../wallpaper/CloseCropAction';
-import { CropAction } from '../wallpaper/CropAction';
+import { CropAction, useCropReady } from '../wallpaper/CropAction';
 import { CropController } from '../wallpaper/CropController';
 import { CropScreen, useCropSource } from '../wallpaper/CropScreen';
 import {
@@ -148,9 +148,13 @@ function PhotoPageContent({
   const setWallpaperButton = useRef<View>(null);
   const cropButton = useRef<View>(null);
   const cropWasShown = useRef(false);
+  // The button takes no focus while it waits for the crop view's picture.
+  const cropReady = useCropReady(cropController);
   useEffect(() => {
-    if (cropShown) keyboard().focus(cropButton.current);
-    else if (cropWasShown.current && keyboard().focusIsLost()) {
+    if (cropShown && cropReady) keyboard().focus(cropButton.current);
+  }, [cropShown, cropReady]);
+  useEffect(() => {
+    if (!cropShown && cropWasShown.current && keyboard().focusIsLost()) {
       keyboard().focus(setWallpaperButton.current);
     }
     cropWasShown.current = cropShown;

@@ -7,6 +7,15 @@ import type { CropController } from './CropController';
 import { DownloadCubitContext, DownloadRunning } from './DownloadCubit';
 import { FloatingButton } from './FloatingButton';
 
+/** Whether the crop view has its picture, so that there is an area to crop. */
+export function useCropReady(cropController: CropController): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => cropController.subscribe(onChange),
+    [cropController],
+  );
+  return useSyncExternalStore(subscribe, () => cropController.isReady);
+}
+
 /** "Crop and set as wallpaper", centred in the crop screen's top band, 16 below its top edge. */
 export function CropAction({
   cropController,
@@ -16,11 +25,7 @@ export function CropAction({
   buttonRef?: Ref<View>;
 }) {
   const cubit = DownloadCubitContext.useHolder();
-  const subscribe = useCallback(
-    (onChange: () => void) => cropController.subscribe(onChange),
-    [cropController],
-  );
-  const ready = useSyncExternalStore(subscribe, () => cropController.isReady);
+  const ready = useCropReady(cropController);
   const onPress = () => {
     if (!cropController.isReady) return;
     cubit.emit(new DownloadRunning());
