@@ -8,7 +8,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -38,6 +38,7 @@ import {
 } from './navigation';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { prefetchRouteScreens } from './routeScreenViews';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
 
@@ -184,7 +185,13 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
         screenLayout={({ children, route }) => (
           <RouteErrorBoundary>
             {/* The splash draws no text: it shows without waiting for the fonts. */}
-            {route.name === splashRoute ? children : <AfterFonts>{children}</AfterFonts>}
+            {route.name === splashRoute ? (
+              children
+            ) : (
+              <AfterFonts>
+                <Suspense fallback={null}>{children}</Suspense>
+              </AfterFonts>
+            )}
           </RouteErrorBoundary>
         )}
       >
@@ -214,6 +221,11 @@ export function RootApp({
     void showUserAgreementIfNeeded(navigationRef);
   }, [config]);
   useEffect(() => applyAppLocale(appLocale), []);
+  // The pages after the splash are fetched once it is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(prefetchRouteScreens, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <GestureRoot>
       {/* The window's insets from the start, so the first frame is laid out as the next. */}
