@@ -17,6 +17,7 @@ import { splashRoute } from '../config/ids';
 import { GalleryScreenConfig, type AppConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
+import { firstScreenShown, whenFirstScreenShown } from '../platform/firstPaint';
 import { applyAppLocale } from '../platform/locale';
 import { DialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
@@ -176,7 +177,11 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
       linking={linking}
       theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
-      onReady={() => onStateChange(navigationRef.getRootState())}
+      onReady={() => {
+        onStateChange(navigationRef.getRootState());
+        // The splash says itself when it is drawn; any other first page is drawn now.
+        if (lastStack.current[0]?.name !== splashRoute) firstScreenShown();
+      }}
       onStateChange={onStateChange}
     >
       <Stack.Navigator
@@ -221,11 +226,8 @@ export function RootApp({
     void showUserAgreementIfNeeded(navigationRef);
   }, [config]);
   useEffect(() => applyAppLocale(appLocale), []);
-  // The pages after the splash are fetched once it is drawn.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(prefetchRouteScreens, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The pages after the splash are fetched once it is on display.
+  useEffect(() => void whenFirstScreenShown().then(prefetchRouteScreens), []);
   return (
     <GestureRoot>
       {/* The window's insets from the start, so the first frame is laid out as the next. */}
