@@ -244,7 +244,8 @@ async function measure(browser, url, profile) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
     await cdp.send('Tracing.start', {
-      categories: 'toplevel,devtools.timeline,v8,blink.user_timing,disabled-by-default-devtools.timeline',
+      categories:
+        'toplevel,devtools.timeline,v8,blink.user_timing,disabled-by-default-devtools.timeline',
       transferMode: 'ReturnAsStream',
     });
     await page.goto(url);

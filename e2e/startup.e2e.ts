@@ -67,12 +67,14 @@ test('an error and a rejection from before the crash reporter is up are each rep
 
 test('a photo opens from a gallery with the photo chunk, which no page fetches before a gallery', async () => {
   const chunkRequests: string[] = [];
+  const fontRequests: string[] = [];
   const app = await openApp('/', {
     prepare: async (context) => {
       context.on('request', (r) => {
         if (/\/PhotoRouteView-[0-9a-f]+\.js$/.test(r.url())) {
           chunkRequests.push(r.url());
         }
+        if (/\.(ttf|otf|woff2?)$/.test(r.url())) fontRequests.push(new URL(r.url()).pathname);
       });
     },
   });
@@ -104,6 +106,11 @@ test('a photo opens from a gallery with the photo chunk, which no page fetches b
     );
     expect(new URL(page.url()).searchParams.get('index')).toBe('2');
     expect(chunkRequests).toHaveLength(1);
+    // The cut WOFF2 fonts, each fetched once; the icon sets fetch no font files of their own.
+    expect(fontRequests.filter((p) => !/^\/fonts\/[^/]+\.[0-9a-f]{16}\.woff2$/.test(p))).toEqual(
+      [],
+    );
+    expect(new Set(fontRequests).size).toBe(fontRequests.length);
     await app.screenshot('startup-photo-from-lazy-chunk');
   } finally {
     await app.close();
