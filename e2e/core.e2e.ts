@@ -109,10 +109,12 @@ test('uncaught errors and unhandled rejections reach the crash reporter, and the
       versionCode: '1004',
     });
     expect(thrown[0].exception?.values?.[0]?.stacktrace).toBeDefined();
-    // The route changes so far are breadcrumbs of the report.
+    // The route changes so far are the app's own breadcrumbs of the report (the SDK's history
+    // breadcrumbs have the same category and data, but no message).
     expect(thrown[0].breadcrumbs).toContainEqual(
       expect.objectContaining({
         category: 'navigation',
+        message: `push ${dashboardPath}`,
         data: expect.objectContaining({ to: dashboardPath }),
       }),
     );

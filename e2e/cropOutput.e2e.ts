@@ -118,6 +118,46 @@ describe('the crop on the web', () => {
     },
   );
 
+  it('lets go of every decoded picture, also one released while its crop runs', async () => {
+    const picture = (await encode('jpeg')).toString('base64');
+    // Page-side source as text: the test's own transforms (async helpers) do not reach the page.
+    const counts = (await page.evaluate(`(async () => {
+      const binary = atob(${JSON.stringify(picture)});
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+      const area = ${JSON.stringify(area)};
+      const made = [];
+      const closed = new Set();
+      const create = globalThis.createImageBitmap;
+      const close = ImageBitmap.prototype.close;
+      globalThis.createImageBitmap = async (...args) => {
+        const bitmap = await create(...args);
+        made.push(bitmap);
+        return bitmap;
+      };
+      ImageBitmap.prototype.close = function () {
+        closed.add(this);
+        close.call(this);
+      };
+      try {
+        for (let i = 0; i < 3; i++) await cropPage.cropAndSave(bytes, area);
+        const early = await cropPage.cropReleasingEarly(bytes, area);
+        return {
+          made: made.length,
+          closed: made.filter((b) => closed.has(b)).length,
+          earlyBytes: early.length,
+        };
+      } finally {
+        globalThis.createImageBitmap = create;
+        ImageBitmap.prototype.close = close;
+      }
+    })()`)) as { made: number; closed: number; earlyBytes: number };
+    expect(counts.made).toBe(4);
+    expect(counts.closed).toBe(4);
+    // the crop released early still completed with a picture
+    expect(counts.earlyBytes).toBeGreaterThan(1000);
+  });
+
   it('starts with the largest centred area of the screen proportions', async () => {
     const start = await page.evaluate(
       ({ w, h }) =>

@@ -41,7 +41,7 @@ export interface CrashEvent {
 
 // The crash-report host of the build: the setting as app.config.ts reads it.
 const crashReportHost = new URL(
-  process.env.MORROWICK_CRASH_REPORT_ADDRESS ?? defaultSettings.crashReportAddress,
+  process.env.MORROWICK_CRASH_REPORT_ADDRESS || defaultSettings.crashReportAddress,
 ).host;
 
 function parseJson(line: string): unknown {
@@ -104,6 +104,7 @@ export async function openApp(
   options: {
     width?: number;
     height?: number;
+    touch?: boolean;
     /** Runs before the app is loaded: routes and init scripts of the test's own. */
     prepare?: (context: BrowserContext, page: Page) => Promise<void>;
   } = {},
@@ -113,7 +114,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 800 },
     deviceScaleFactor: 1,
-    hasTouch: false,
+    hasTouch: options.touch ?? false,
   });
   // The app talks to nothing outside this machine in tests. What it sends to the crash-report
   // service is kept for the test to read and answered as the service would.

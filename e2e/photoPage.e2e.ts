@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import sharp from 'sharp';
 
@@ -32,21 +34,93 @@ async function waitForPictures(app: AppSession) {
   );
 }
 
-test('the whole road: gallery, tile, photo page, crop, location, wallpaper set', async () => {
+/** The index of the photo page whose box holds the screen's centre. */
+async function pageUnderCentre(app: AppSession): Promise<number> {
+  return app.page.evaluate(() => {
+    const x = window.innerWidth / 2;
+    const y = window.innerHeight / 2;
+    for (const el of Array.from(document.querySelectorAll('[data-testid^="photo-page-"]'))) {
+      const box = el.getBoundingClientRect();
+      if (box.left <= x && x < box.right && box.top <= y && y < box.bottom) {
+        return Number(el.getAttribute('data-testid')!.slice('photo-page-'.length));
+      }
+    }
+    return -1;
+  });
+}
+
+async function swipeToNext(app: AppSession) {
+  const before = await titleOf(app);
+  await app.page.mouse.move(330, 400);
+  await app.page.mouse.down();
+  await app.page.mouse.move(60, 410, { steps: 12 });
+  await app.page.mouse.up();
+  await app.page.waitForFunction(
+    (title) => document.querySelector('[data-testid="photo-title"]')?.textContent !== title,
+    before,
+    { timeout: 5000 },
+  );
+  // the settle animation
+  await app.page.waitForTimeout(400);
+}
+
+test('the whole road with "Both": the swiped picture, one download, the bar above the banner', async () => {
   const app = await openApp(galleryRoute, viewport);
   const { page } = app;
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
   try {
     await page.getByTestId('gallery-tile-1').click({ timeout: 20000 });
     await page.waitForURL(/\/photo\?/);
     await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
     await waitForPictures(app);
-    const title = await titleOf(app);
-    expect(title.length).toBeGreaterThan(0);
     await app.screenshot('photo-1-page');
+    expect(await pageUnderCentre(app)).toBe(1);
 
+    // Swipe to the next picture: everything that follows acts on it.
+    await swipeToNext(app);
+    const title = await titleOf(app);
+    expect(await pageUnderCentre(app)).toBe(2);
+
+    // Open and close the crop screen: the pager is back on the picture it stood on.
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+    expect(await titleOf(app)).toBe(title);
+    await page.getByTestId('close-crop-button').click();
+    await page.getByTestId('photo-pager').waitFor();
+    await waitForPictures(app);
+    expect([await titleOf(app), await pageUnderCentre(app)]).toEqual([title, 2]);
+
+    // A window resize keeps it too.
+    await page.setViewportSize({ width: 600, height: 800 });
+    await page.waitForTimeout(300);
+    expect(await pageUnderCentre(app)).toBe(2);
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(300);
+    expect(await pageUnderCentre(app)).toBe(2);
+
+    // Every frame that shows the crop screen shows its picture: no empty white frame first.
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      (window as unknown as { cropFrames: string[] }).cropFrames = frames;
+      const look = () => {
+        if (document.querySelector('[data-testid="crop-screen"]')) {
+          const img = document.querySelector('[data-testid="crop-picture"] img');
+          const drawn = img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+          frames.push(drawn ? 'picture' : 'empty');
+        }
+        if (frames.length < 20) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
     await page.waitForTimeout(300);
+    const frames = await page.evaluate(
+      () => (window as unknown as { cropFrames: string[] }).cropFrames,
+    );
+    expect(frames.length).toBeGreaterThan(5);
+    expect(frames.filter((f) => f !== 'picture')).toEqual([]);
     expect(await titleOf(app)).toBe(title);
     await app.screenshot('photo-2-crop-screen');
 
@@ -61,9 +135,9 @@ test('the whole road: gallery, tile, photo page, crop, location, wallpaper set',
     await page.getByText('Set wallpaper').waitFor({ timeout: 20000 });
     await page.waitForTimeout(400);
     await app.screenshot('photo-3-location-dialog');
-    await page.getByText('Home screen').click();
+    await page.getByText('Both').click();
 
-    // The web's wallpaper side hands the stored crop to the browser.
+    // The web's wallpaper side hands the stored crop to the browser, once.
     const file = await download;
     expect(file.suggestedFilename()).toBe('cropped_image.jpg');
     const cropped = fs.readFileSync((await file.path())!);
@@ -78,14 +152,78 @@ test('the whole road: gallery, tile, photo page, crop, location, wallpaper set',
 
     await page.getByText('Set wallpaper').waitFor({ state: 'hidden' });
     const bar = page.getByTestId('snack-bar');
-    await bar.getByText('Wallpaper set').waitFor({ timeout: 5000 });
+    // It says what happened: nothing was set, the picture was downloaded.
+    await bar
+      .getByText('The picture was downloaded as cropped_image.jpg')
+      .waitFor({ timeout: 5000 });
     await page.waitForTimeout(300);
-    await app.screenshot('photo-4-wallpaper-set');
+    await app.screenshot('photo-4-downloaded');
+    expect(downloads).toEqual(['cropped_image.jpg']);
+    expect([await titleOf(app), await pageUnderCentre(app)]).toEqual([title, 2]);
+
+    // The bar stands above the banner bar.
+    const barBox = await bar.boundingBox();
+    const bannerBox = await page.getByTestId('photo-page').getByTestId('banner-box').boundingBox();
+    expect(barBox).not.toBeNull();
+    expect(bannerBox).not.toBeNull();
+    expect(bannerBox!.height).toBeGreaterThan(0);
+    expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(bannerBox!.y + 0.5);
+
     // It goes after its 4 seconds.
     await bar.waitFor({ state: 'hidden', timeout: 6000 });
+    expect(downloads).toEqual(['cropped_image.jpg']);
   } finally {
     await app.close();
   }
+});
+
+/** A server that announces a body, sends a part of it and drops the connection. */
+async function cutOffServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': '200000' });
+    res.write(Buffer.alloc(20000, 0xff), () => res.socket?.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/picture.jpg`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('a picture that cannot be read ends in the connection message, and the road opens again', () => {
+  it.each([
+    ['the connection is refused', 'refused'],
+    ['the transfer is cut off midway', 'cut'],
+  ] as const)('when %s', async (_, fault) => {
+    const cut = await cutOffServer();
+    const app = await openApp(
+      `/photo?gallery=${encodeURIComponent(galleryRoute)}&index=0`,
+      viewport,
+    );
+    const { page } = app;
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await waitForPictures(app);
+      await page.route(/downloaded_assets/, (route) =>
+        fault === 'refused' ? route.abort('connectionrefused') : route.continue({ url: cut.url }),
+      );
+      await page.getByText('SET AS WALLPAPER').click();
+      const bar = page.getByTestId('snack-bar');
+      await bar
+        .getByText('Could not download the wallpaper. Please, check the internet connection.')
+        .waitFor({ timeout: 5000 });
+      expect(await page.getByTestId('photo-spinner').count()).toBe(0);
+      await app.screenshot(`photo-10-read-${fault}`);
+
+      await page.unrouteAll();
+      await page.getByText('SET AS WALLPAPER').click();
+      await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+    } finally {
+      await app.close();
+      await cut.close();
+    }
+  });
 });
 
 test('swipe, tap and zoom on the photo page; the share button opens and closes "Sharing"', async () => {

@@ -2,15 +2,19 @@ import { openApp, stopServer, type AppSession } from './harness';
 
 afterAll(stopServer);
 
-/** Waits for the splash and checks that the indicator sits on the picture's drawn spot. */
+/**
+ * Waits for the splash and checks that the indicator sits on the picture's drawn spot. The screen
+ * is the app's column, `left` from the window's left edge; the spot is given in the window.
+ */
 async function expectIndicatorOnSpot(
   app: AppSession,
-  screen: { width: number; height: number },
+  screen: { width: number; height: number; left?: number },
   spot: { x: number; y: number; radius: number },
 ) {
   const { page } = app;
+  const { left = 0, width, height } = screen;
   const background = await page.getByTestId('splash-background').boundingBox();
-  expect(background).toEqual({ x: 0, y: 0, ...screen });
+  expect(background).toEqual({ x: left, y: 0, width, height });
   const indicator = await page.getByTestId('splash-indicator').boundingBox();
   expect(indicator).not.toBeNull();
   expect([indicator!.width, indicator!.height]).toEqual([40, 40]);
@@ -19,8 +23,8 @@ async function expectIndicatorOnSpot(
   expect(Math.hypot(dx, dy)).toBeLessThan(spot.radius);
   const logo = await page.getByTestId('splash-logo').boundingBox();
   expect(logo).toEqual({
-    x: (screen.width - 80) / 2,
-    y: (screen.height - 80) / 2,
+    x: left + (width - 80) / 2,
+    y: (height - 80) / 2,
     width: 80,
     height: 80,
   });
@@ -63,15 +67,16 @@ test('the app opens on the splash, leaves for the dashboard within 5 s, and back
   }
 });
 
-test('on a wide window the picture is cropped top and bottom and the indicator follows its spot', async () => {
+test('on a screen wider than the picture it is cropped top and bottom and the indicator follows its spot', async () => {
+  // A wide window shows the app in a column 480 wide, centred: still wider than the picture.
   const app = await openApp('/', { width: 1000, height: 700 });
   try {
     await app.page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
-    // The picture fits the width: scale 1000 / 1512, 539 px cut off above the screen.
+    // The picture fits the width: scale 480 / 1512, 76.7 px cut off above the screen.
     await expectIndicatorOnSpot(
       app,
-      { width: 1000, height: 700 },
-      { x: 500, y: 664.8, radius: 79.4 },
+      { width: 480, height: 700, left: 260 },
+      { x: 500, y: 501.1, radius: 38.1 },
     );
     await app.screenshot('splash-wide');
   } finally {

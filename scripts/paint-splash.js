@@ -65,18 +65,22 @@ function splashSvg() {
 </svg>`;
 }
 
+// The sun and the hills of the logo, on its 512 x 512 canvas (the app icons reuse them).
+const logoArt = `<circle cx="352" cy="170" r="56" fill="#ffd66b"/>
+  <path d="M64 400 L196 228 L276 330 L332 262 L448 400 Z" fill="#ffffff"/>`;
+const logoTile = { from: '#5b8ff9', to: '#2447b8' };
+
 function logoSvg() {
   const s = 512;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">
   <defs>
     <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="#5b8ff9"/>
-      <stop offset="1" stop-color="#2447b8"/>
+      <stop offset="0" stop-color="${logoTile.from}"/>
+      <stop offset="1" stop-color="${logoTile.to}"/>
     </linearGradient>
   </defs>
   <rect x="16" y="16" width="480" height="480" rx="112" fill="url(#tile)"/>
-  <circle cx="352" cy="170" r="56" fill="#ffd66b"/>
-  <path d="M64 400 L196 228 L276 330 L332 262 L448 400 Z" fill="#ffffff"/>
+  ${logoArt}
   <rect x="16" y="16" width="480" height="480" rx="112" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="12"/>
 </svg>`;
 }
@@ -97,7 +101,11 @@ async function main() {
   await paint(logoSvg(), 'file_1634936466595.png', { width: 512, height: 512 });
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+module.exports = { logoArt, logoTile };

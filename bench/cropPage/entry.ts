@@ -18,6 +18,8 @@ export interface CropPage {
   ): PixelRect;
   /** The app's road from the picture's bytes to the stored crop: open, crop, save; the file's bytes. */
   cropAndSave(bytes: Uint8Array, area: PixelRect): Promise<Uint8Array>;
+  /** Opens the picture, starts a crop and lets go of the picture at once; the crop's bytes. */
+  cropReleasingEarly(bytes: Uint8Array, area: PixelRect): Promise<Uint8Array>;
 }
 
 const page: CropPage = {
@@ -35,6 +37,12 @@ const page: CropPage = {
     const state = cubit.state;
     if (!(state instanceof DownloadSaved)) throw new Error('The crop was not saved');
     return appFiles.readBytes(state.file.path);
+  },
+  async cropReleasingEarly(bytes, area) {
+    const source = await imageCropper.open(bytes);
+    const cropped = imageCropper.crop(source, area);
+    source.release();
+    return cropped;
   },
 };
 

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { splashRoute } from '../config/ids';
 import type { AppConfig } from '../config/records';
@@ -8,6 +9,9 @@ import { AppConfigProvider } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { navigationRef, photoPageRoute, type RouteObserver } from './navigation';
 import { RootApp, RootNavigator } from './RootApp';
+import { RootErrorBoundary } from './RouteErrorBoundary';
+import { dialogLayer } from '../services/dialogLayer';
+import { ratingPrompt } from '../services/ratingPrompt';
 import { crashReporter } from '../platform/crashReporter';
 import {
   aboutEntry,
@@ -40,6 +44,36 @@ describe('the root app', () => {
     await whenReady();
     expect(navigationRef.getCurrentRoute()?.name).toBe(initial);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([initial]);
+    view.unmount();
+  });
+});
+
+describe('what the root app sets up of its own', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('records each route change as a navigation breadcrumb with no observer given', async () => {
+    const recorded: string[] = [];
+    jest
+      .spyOn(crashReporter, 'recordNavigation')
+      .mockImplementation((kind, from, to) => void recorded.push(`${kind} ${from} -> ${to}`));
+    const view = await render(<RootApp config={testAppConfig()} />);
+    await whenReady();
+    await act(async () => navigationRef.dispatch(StackActions.push(galleryRoute)));
+    await act(async () => navigationRef.goBack());
+    expect(recorded).toEqual([
+      `push undefined -> ${dashboardRoute}`,
+      `push ${dashboardRoute} -> ${galleryRoute}`,
+      `pop ${galleryRoute} -> ${dashboardRoute}`,
+    ]);
+    view.unmount();
+  });
+
+  test('sets up the rating prompt with its configuration', async () => {
+    const config = testAppConfig();
+    const view = await render(<RootApp config={config} observers={[]} />);
+    await whenReady();
+    expect(ratingPrompt().settings).toBe(config.ratingSettings);
+    expect(ratingPrompt().prompt).toBeDefined();
     view.unmount();
   });
 });
@@ -148,11 +182,76 @@ describe('a screen that fails to render', () => {
     await waitFor(() => expect(view.getByTestId('route-failed')).toBeTruthy());
     expect(captured).toEqual([expect.any(TypeError)]);
 
-    await act(async () => navigationRef.goBack());
+    // The empty page keeps a header with the route's title and a back button that works.
+    expect(view.getByTestId('route-failed-header')).toBeTruthy();
+    expect(view.getByText('About')).toBeTruthy();
+    await act(async () => fireEvent.press(view.getByTestId('header-back-button')));
     expect(navigationRef.getCurrentRoute()?.name).toBe(dashboardRoute);
     await act(async () => navigationRef.dispatch(StackActions.push(galleryRoute)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(galleryRoute);
     view.unmount();
     capture.mockRestore();
+  });
+});
+
+describe('an error above the routes', () => {
+  let captured: unknown[];
+  let capture: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captured = [];
+    capture = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(async (error) => void captured.push(error));
+  });
+  afterEach(() => {
+    capture.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  function Throws({ message }: { message: string }): never {
+    throw new Error(message);
+  }
+
+  test('in the dialog layer is reported once, and the dashboard is shown again and usable', async () => {
+    const view = await render(<RootApp config={testAppConfig()} observers={[]} />);
+    await whenReady();
+    await act(async () => navigationRef.dispatch(StackActions.push(galleryRoute)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(galleryRoute);
+
+    await act(async () => void dialogLayer.present(() => <Throws message="dialog failed" />));
+    await whenReady();
+    expect(captured).toEqual([new Error('dialog failed')]);
+    expect(dialogLayer.dialogs).toHaveLength(0);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([dashboardRoute]);
+    expect(view.queryByTestId('app-failed')).toBeNull();
+
+    await act(async () => navigationRef.dispatch(StackActions.push(galleryRoute)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(galleryRoute);
+    expect(captured).toHaveLength(1);
+    view.unmount();
+  });
+
+  test('that comes back on the rebuild is reported again and not retried for ever', async () => {
+    let rebuilds = 0;
+    const view = await render(
+      <RootErrorBoundary>
+        {(recovered) => {
+          if (recovered) rebuilds++;
+          return <Throws message={recovered ? 'again' : 'first'} />;
+        }}
+      </RootErrorBoundary>,
+    );
+    expect(captured).toEqual([new Error('first'), new Error('again')]);
+    expect(rebuilds).toBeLessThanOrEqual(2);
+    expect(view.getByTestId('app-failed')).toBeTruthy();
+  });
+
+  test('passes the tree through untouched while nothing fails', async () => {
+    const view = await render(
+      <RootErrorBoundary>{(recovered) => <Text>{String(recovered)}</Text>}</RootErrorBoundary>,
+    );
+    expect(view.getByText('false')).toBeTruthy();
+    expect(captured).toEqual([]);
   });
 });

@@ -2,14 +2,21 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/color';
@@ -19,9 +26,11 @@ import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
 import { firstScreenShown, whenFirstScreenShown } from '../platform/firstPaint';
 import { applyAppLocale } from '../platform/locale';
-import { DialogLayer } from '../services/dialogLayer';
+import { DialogLayer, dialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
+import { KeptScroll } from '../shell/KeptScroll';
+import { ScreenTapShield } from '../shell/TapShield';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { AfterFonts, FontsReadyContext } from './fontGate';
@@ -37,8 +46,11 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './navigation';
+import { linkingOptions } from './linking';
+import { PhoneColumn } from './phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RootMemory, RootMemoryContext } from './rootMemory';
+import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { prefetchRouteScreens } from './routeScreenViews';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -54,7 +66,13 @@ export interface PhotoPageParams {
   index: number;
 }
 
-function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) {
+function PhotoRoute({
+  route,
+  navigation,
+}: {
+  route: { params?: Record<string, unknown> };
+  navigation: { setParams(params: Partial<PhotoPageParams>): void };
+}) {
   const config = useAppConfig();
   const nav = useNavContext();
   const galleryRoute = String(route.params?.gallery ?? '');
@@ -72,7 +90,12 @@ function PhotoRoute({ route }: { route: { params?: Record<string, unknown> } }) 
   if (!gallery || !chunk) return null;
   const { PhotoRouteView } = chunk;
   return (
-    <PhotoRouteView galleryConfig={gallery} initialIndex={Number.isFinite(index) ? index : 0} />
+    <PhotoRouteView
+      galleryConfig={gallery}
+      initialIndex={Number.isFinite(index) ? index : 0}
+      // The address names the picture shown; a swipe replaces it rather than adding history.
+      onPictureShown={(shown) => navigation.setParams({ index: shown })}
+    />
   );
 }
 
@@ -96,11 +119,6 @@ function usePhotoChunk(): PhotoChunk | undefined {
   return chunk;
 }
 
-/** The screen path of a route on the web: its name without the leading "/". */
-export function pathOfRoute(route: string): string {
-  return route === splashRoute ? '' : route.replace(/^\//, '');
-}
-
 /** The navigator's colours: the system's light or dark set, with the app theme's primary colour. */
 export function navigationThemeOf(theme: Theme, scheme: ColorSchemeName): NavigationTheme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -121,28 +139,7 @@ function useRouteScreens(config: AppConfig): [string, ComponentType][] {
 }
 
 function useLinking(config: AppConfig, routes: readonly string[]): LinkingOptions<RootParamList> {
-  return useMemo(
-    () => ({
-      // The address bar shows the current route on the web; phones take no links into the app.
-      enabled: Platform.OS === 'web',
-      prefixes: [],
-      config: {
-        // A gallery opened from its address still has the dashboard below it.
-        initialRouteName: config.dashboardRoute,
-        screens: {
-          ...Object.fromEntries(routes.map((name) => [name, pathOfRoute(name)])),
-          [photoPageRoute]: { path: 'photo', parse: { index: Number } },
-        },
-      },
-      // The app's start ("" on the web) is the initial route alone: a splash must not have the
-      // dashboard mounted beneath it.
-      getStateFromPath: (path, options) =>
-        path.replace(/[?#].*$/, '').replace(/^\/+/, '') === ''
-          ? { routes: [{ name: initialRouteOf(config) }] }
-          : getStateFromPath(path, options),
-    }),
-    [config, routes],
-  );
+  return useMemo(() => linkingOptions(config, routes), [config, routes]);
 }
 
 const crashReportObserver: RouteObserver = (kind, from, to) =>
@@ -153,7 +150,14 @@ const crashReportObserver: RouteObserver = (kind, from, to) =>
  * the photo page. It reads the `AppConfig` and the `CurrentRouteHolder` provided above it, and tells
  * every page-route change to the route tracker and then to each observer.
  */
-export function RootNavigator({ observers }: { observers: readonly RouteObserver[] }) {
+export function RootNavigator({
+  observers,
+  startOnDashboard = false,
+}: {
+  observers: readonly RouteObserver[];
+  /** After a failure of the whole tree: open on the dashboard, whatever the address says. */
+  startOnDashboard?: boolean;
+}) {
   const config = useAppConfig();
   const holder = CurrentRouteContext.useHolder();
   const scheme = useColorScheme();
@@ -162,8 +166,12 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
   const screens = useRouteScreens(config);
   const routeNames = useMemo(() => screens.map(([name]) => name), [screens]);
   const linking = useLinking(config, routeNames);
+  const memory = useContext(RootMemoryContext);
+  // A remount of the root view (the runtime lives on) comes back where the user was.
+  const [restored] = useState(() => memory?.navigationState);
 
   const onStateChange = (state: NavigationState | undefined) => {
+    memory?.keepState(state);
     const next = routeStack(state);
     const change = diffRouteStacks(lastStack.current, next);
     lastStack.current = next;
@@ -175,6 +183,7 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={startOnDashboard ? { routes: [{ name: config.dashboardRoute }] } : restored}
       theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => {
@@ -194,9 +203,12 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
               children
             ) : (
               <AfterFonts>
-                <Suspense fallback={null}>{children}</Suspense>
+                <Suspense fallback={null}>
+                  <KeptScroll>{children}</KeptScroll>
+                </Suspense>
               </AfterFonts>
             )}
+            <ScreenTapShield />
           </RouteErrorBoundary>
         )}
       >
@@ -216,15 +228,21 @@ export function RootNavigator({ observers }: { observers: readonly RouteObserver
 export function RootApp({
   config,
   observers = [crashReportObserver],
+  memory,
 }: {
   config: AppConfig;
   observers?: readonly RouteObserver[];
+  /** Kept across remounts of the root view; without it each mount starts afresh. */
+  memory?: RootMemory;
 }) {
   const fontsReady = useAppFonts();
+  const [ownMemory] = useState(() => new RootMemory());
+  const kept = memory ?? ownMemory;
   useEffect(() => {
+    if (!kept.firstStart()) return;
     setUpRatingPrompt(config);
     void showUserAgreementIfNeeded(navigationRef);
-  }, [config]);
+  }, [config, kept]);
   useEffect(() => applyAppLocale(appLocale), []);
   // The pages after the splash are fetched once it is on display.
   useEffect(() => void whenFirstScreenShown().then(prefetchRouteScreens), []);
@@ -235,8 +253,18 @@ export function RootApp({
         <AppConfigProvider config={config}>
           <CurrentRouteContext.Provider create={() => new CurrentRouteHolder()}>
             <FontsReadyContext.Provider value={fontsReady}>
-              <RootNavigator observers={observers} />
-              <DialogLayer />
+              <RootMemoryContext.Provider value={kept}>
+                <RootErrorBoundary onRecover={() => dialogLayer.closeAll()}>
+                  {(recovered) => (
+                    <>
+                      <PhoneColumn>
+                        <RootNavigator observers={observers} startOnDashboard={recovered} />
+                      </PhoneColumn>
+                      <DialogLayer />
+                    </>
+                  )}
+                </RootErrorBoundary>
+              </RootMemoryContext.Provider>
             </FontsReadyContext.Provider>
           </CurrentRouteContext.Provider>
         </AppConfigProvider>

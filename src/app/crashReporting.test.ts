@@ -3,7 +3,13 @@ import type { Breadcrumb, BreadcrumbHint, Event } from '@sentry/core';
 
 import { crashReporter } from '../platform/crashReporter';
 import { recordingTransport } from '../platform/crashReporter/recordingTransport';
-import { breadcrumbHook, configureCrashScope, setUpCrashReportOptions } from './crashReporting';
+import {
+  breadcrumbHook,
+  breadcrumbHookFor,
+  configureCrashScope,
+  setUpCrashReportOptions,
+  withoutQueriesOn,
+} from './crashReporting';
 import { testAppConfig } from './testFixtures';
 
 const config = testAppConfig();
@@ -122,5 +128,66 @@ describe('breadcrumb hook', () => {
     const recorded = recorder.breadcrumbsOf(event).find((b) => b.message === breadcrumb.message);
     expect(recorded).toBeDefined();
     expect(recorded?.data).toStrictEqual(expectedData);
+  });
+});
+
+describe('usage-service addresses in breadcrumbs', () => {
+  const key = config.reporterSettings.appKey;
+  const ping = `https://usage.example.com/v3/ping/?_v=3&a=${key}&l=1&f=0&_cb=1714557600000`;
+  const event = `https://usage.example.com/v3/event/?_v=3&a=${key}&n=admob&e=i&t=1&_s=Zm9vYmFy`;
+
+  test.each([
+    ['a ping', ping, 'https://usage.example.com/v3/ping/'],
+    ['an event', event, 'https://usage.example.com/v3/event/'],
+    [
+      'a port and a fragment',
+      'https://USAGE.example.com:443/v3/?a=k#x',
+      'https://USAGE.example.com:443/v3/',
+    ],
+    ['text around it', `GET ${ping} failed`, 'GET https://usage.example.com/v3/ping/ failed'],
+    ['another host', 'https://example.org/?a=1', 'https://example.org/?a=1'],
+    [
+      'a host that only starts the same',
+      'https://usage.example.com.other.net/?a=1',
+      'https://usage.example.com.other.net/?a=1',
+    ],
+    [
+      'a host that only ends the same',
+      'https://xusage.example.com/?a=1',
+      'https://xusage.example.com/?a=1',
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(withoutQueriesOn('usage.example.com', text)).toBe(expected);
+  });
+
+  test("the client's hook drops the query of request breadcrumbs and keeps the activity rule", () => {
+    const hook = breadcrumbHookFor(config);
+    const request = { category: 'fetch', data: { method: 'GET', url: ping, status_code: 200 } };
+    expect(hook(request, { input: [ping] })?.data).toStrictEqual({
+      method: 'GET',
+      url: 'https://usage.example.com/v3/ping/',
+      status_code: 200,
+    });
+    expect(hook({ category: 'xhr', data: { url: event } }, 'Dashboard')?.data).toStrictEqual({
+      url: 'https://usage.example.com/v3/event/',
+      activity: 'Dashboard',
+    });
+    const other = { category: 'fetch', data: { url: 'https://example.org/?q=1' } };
+    expect(hook(other, undefined)).toBe(other);
+  });
+
+  test('no report carries the app key or a signature', async () => {
+    for (const [category, url] of [
+      ['fetch', ping],
+      ['xhr', event],
+    ]) {
+      Sentry.addBreadcrumb({ category, type: 'http', data: { method: 'GET', url } });
+    }
+    Sentry.addBreadcrumb({ category: 'console', message: `Ping url -> ${ping}` });
+    const { event: sent } = await reportAndReceive('after usage requests');
+    const text = JSON.stringify(sent);
+    expect(text).toContain('https://usage.example.com/v3/event/');
+    expect(text).not.toContain(key);
+    expect(text).not.toContain('Zm9vYmFy');
   });
 });

@@ -117,13 +117,21 @@ describe('the guarded run', () => {
     expect(app.steps).toEqual(['startServices(config)', 'runRootApp(config)']);
   });
 
-  test('reports a failure of the start-up services, and the root app does not run', async () => {
+  test('reports a failure of the start-up services once, and runs the root app all the same', async () => {
     const app = startApp();
-    app.services.reject(new Error('device information unavailable'));
-    expect(await app.messages('device information unavailable')).toContain(
-      'device information unavailable',
-    );
-    expect(app.steps).toEqual(['startServices(config)']);
+    app.services.reject(new Error('start-up failed'));
+    expect(await app.messages('start-up failed')).toEqual(['start-up failed']);
+    expect(app.steps).toEqual(['startServices(config)', 'runRootApp(config)']);
+  });
+
+  test('reports a root app that fails to run', async () => {
+    const app = startApp({
+      runRootApp: () => {
+        throw new Error('root app failed');
+      },
+    });
+    app.services.resolve();
+    expect(await app.messages('root app failed')).toContain('root app failed');
   });
 
   test.each([

@@ -58,10 +58,12 @@ async function zoneBody(
   env.reporter.configureScope((scope) => configureCrashScope(scope, config));
 }
 
-// Returns at once: nothing waits for the start-up services or the root app.
+// Returns at once: nothing waits for the start-up services or the root app. A failure of the
+// services is reported and the root app runs all the same: a blank app helps nobody.
 function appRunner(config: AppConfig, env: GuardedRunEnvironment, report: UncaughtErrorHandler) {
   env
     .startServices(config)
+    .catch((e: unknown) => report(e, stackOf(e)))
     .then(() => env.runRootApp(config))
     .catch((e: unknown) => report(e, stackOf(e)));
 }

@@ -125,13 +125,18 @@ describe('start-up services', () => {
     expect([...seen].sort()).toEqual([2, 3, 4, 5]);
   });
 
-  it('fails when the device information cannot be read, before any ad set-up', async () => {
+  it('sets up no ads when the device information cannot be read, and completes', async () => {
+    const config = appConfig();
     const w = world();
     w.deps.deviceInfo = new DeviceInfoCache({
       readAndroidInfo: () => Promise.reject(new Error('no device info')),
     });
-    await expect(startServices(appConfig(), w.deps)).rejects.toThrow('no device info');
+    await expect(startServices(config, w.deps)).resolves.toBeUndefined();
+    expect(w.made.reporterManager).toBe(w.made.manager);
     expect(w.listenerNames()).toEqual([]);
+    expect(w.deps.nativeManager.units).toEqual([]);
+    expect(w.deps.personalization.decision).toBeUndefined();
+    expect(config.interstitialUnits[0].manager).toBeUndefined();
   });
 
   it('fails when a unit list changes while it is walked', async () => {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppConfig, ReporterSettings } from '../config/records';
+import { log } from '../log';
 import { analyticsChannel } from '../platform/analyticsChannel';
 import { crashReporter } from '../platform/crashReporter';
 import { DeviceInfoCache } from '../platform/deviceInfo';
@@ -20,6 +21,7 @@ import { UsageReporter, randomIntInRange, setMinInterval } from '../services/usa
 import { reportUncaught } from './crashReporting';
 import { runApp } from './host';
 import { RootApp } from './RootApp';
+import { RootMemory } from './rootMemory';
 
 export { readAnalyticsEnabled };
 
@@ -62,9 +64,12 @@ export async function startServices(
   deps.makeReporter(interstitials, config.reporterSettings);
 
   if (deps.platformOS === 'android') {
-    const info = await deps.deviceInfo.androidInfo();
-    // No ads at all on devices this old.
-    if (info.sdkLevel < 20) return;
+    // No ads at all on devices this old, nor on one whose level cannot be read.
+    const info = await deps.deviceInfo.androidInfo().catch((e: unknown) => {
+      log(`Device information: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    });
+    if (!info || info.sdkLevel < 20) return;
   }
 
   void deps.personalization.start();
@@ -135,7 +140,8 @@ export function runRootApp(config: AppConfig, overrides: Partial<RootAppDeps> = 
   const deps = { ...defaultRootAppDeps(), ...overrides };
   deps.gate.gateListeners.push(deps.analyticsListener());
   // The root app's own default observer records route changes as crash-report breadcrumbs.
-  deps.run(<RootApp config={config} />);
+  // The root view may be mounted again later in the same run: it keeps what it needs in here.
+  deps.run(<RootApp config={config} memory={new RootMemory()} />);
   applyAnalyticsUserId(config, deps.channel).catch(deps.onError);
 }
 

@@ -74,3 +74,44 @@ describe('the app configuration', () => {
     );
   });
 });
+
+describe('the entry read', () => {
+  // The first read of each value builds it, and the first banner read starts the ads service:
+  // the order is the build's.
+  test('reads the generated values in their fixed order', () => {
+    const watched = [
+      'screenList',
+      'mainTheme',
+      'bannerUnits',
+      'interstitialUnits',
+      'drawerConfig',
+      'nativeUnits',
+      'splashSettings',
+      'reporterSettings',
+    ];
+    const firstReads: string[] = [];
+    const recording = (path: string) => () => {
+      const actual = jest.requireActual<Record<string, unknown>>(path);
+      return Object.fromEntries(
+        Object.entries(actual).map(([name, value]) => {
+          if (typeof value !== 'function' || !watched.includes(name)) return [name, value];
+          const read = new Proxy(value, {
+            apply(target, thisArg, args) {
+              if (!firstReads.includes(name)) firstReads.push(name);
+              return Reflect.apply(target, thisArg, args);
+            },
+          });
+          return [name, read];
+        }),
+      );
+    };
+    jest.isolateModules(() => {
+      jest.doMock('./layout', recording('./layout'));
+      jest.doMock('./themes', recording('./themes'));
+      jest.doMock('./serviceSettings', recording('./serviceSettings'));
+      const { configAppValues: fresh } = jest.requireActual<typeof import('.')>('.');
+      fresh();
+    });
+    expect(firstReads).toEqual(watched);
+  });
+});

@@ -102,3 +102,24 @@ describe('ad unit ids', () => {
     expect(new Set(ids).size).toBe(3);
   });
 });
+
+describe('splash settings', () => {
+  it('are the build values, written out', () => {
+    const { values } = freshModules();
+    const splash = values.splashSettings();
+    expect({ ...splash }).toStrictEqual({
+      minDelayMs: 3000,
+      maxDelayMs: 5000,
+      backgroundImage: expect.objectContaining({
+        path: 'downloaded_assets/splash_1634942332724.png',
+      }),
+      logoImage: expect.objectContaining({ path: 'downloaded_assets/file_1634936466595.png' }),
+      indicatorColor: 0xff3976f6,
+      indicatorSize: 40,
+      indicatorX: 756,
+      indicatorY: 1820,
+      designWidth: 1512,
+      designHeight: 2688,
+    });
+  });
+});

@@ -77,11 +77,13 @@ describe('main theme', () => {
   });
 });
 
+// The header title colour of each gallery, 1 to 7, written out.
+const galleryTitleColors = [white, 0xf7ffffff, 0xf7ffffff, white, white, 0xf7ffffff, white];
+
 const derived = [
   ['dashboard', dashboardTheme, 0x00fd6ccb, white],
   ...galleryThemes.map(
-    (theme, i) =>
-      [`gallery ${i + 1}`, theme, 0x00fb6bca, i === 2 ? 0xf7ffffff : undefined] as const,
+    (theme, i) => [`gallery ${i + 1}`, theme, 0x00fb6bca, galleryTitleColors[i]] as const,
   ),
 ] as const;
 
@@ -107,8 +109,7 @@ describe.each(derived)('%s theme', (name, theme, headerColor, titleColor) => {
       fontWeight: 700,
       italic: false,
     });
-    expect([white, 0xf7ffffff]).toContain(title.color);
-    if (titleColor !== undefined) expect(title.color).toBe(titleColor);
+    expect(title.color).toBe(titleColor);
     expect(bar.textStyles.filter((s) => s !== undefined)).toHaveLength(1);
   });
 
@@ -127,6 +128,10 @@ describe.each(derived)('%s theme', (name, theme, headerColor, titleColor) => {
 
 test('gallery 4 has a white header title', () => {
   expect(galleryThemes[3]().headerBar?.textStyles[5]?.color).toBe(white);
+});
+
+test('there is a title colour for each gallery', () => {
+  expect(galleryTitleColors).toHaveLength(galleryThemes.length);
 });
 
 test('every gallery has its own theme object', () => {

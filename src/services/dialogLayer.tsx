@@ -24,6 +24,11 @@ export class DialogLayerStore {
     return { close };
   }
 
+  /** Takes every dialog away at once. */
+  closeAll(): void {
+    this.set([]);
+  }
+
   get dialogs(): readonly Entry[] {
     return this.entries;
   }

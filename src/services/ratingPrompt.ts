@@ -1,4 +1,5 @@
 import type { AppConfig, RatingSettings } from '../config/records';
+import { settings as buildSettings } from '../config/settings';
 import type { NavContext } from '../config/navContext';
 import {
   DoNotOpenAgainCondition,
@@ -35,7 +36,8 @@ export class RatingPrompt {
     if (!settings.enabled) return;
     const prompt = new RateAppPrompt({
       preferencesPrefix: 'rateApp_',
-      storeIds: { android: settings.storeAppId, ios: '' },
+      // The App Store id is a build setting: the App Store gives it only once the app is listed.
+      storeIds: { android: settings.storeAppId, ios: buildSettings.appStoreId },
       conditions: [
         new MinimumDaysCondition(settings.minDays, settings.remindDays),
         new MinimumAppLaunchesCondition(0, 0),

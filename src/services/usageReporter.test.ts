@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import type { ReporterSettings } from '../config/records';
 import { setLogHook } from '../log';
 import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
-import { createHttpClient } from '../platform/http';
+import { createHttpClient, requestTimeLimitMs } from '../platform/http';
 import { startLocalServer, type LocalHandler, type LocalServer } from '../platform/http/testing';
 import {
   UsageReporter,
@@ -151,6 +151,41 @@ describe('pings', () => {
     await reporter.ping();
     expect(logs[0]).toMatch(/^Ping url -> https:\/\/usage\.example\.com\/v3\/ping\/\?_v=3&a=/);
     expect(logs).toHaveLength(2);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('gives up on a server that never answers, closes the request and pings again on time', async () => {
+    server.handler = () => 'hang';
+    const { reporter } = makeReporter();
+    const ping = reporter.ping();
+    await until(() => server.requests.length === 1);
+    expect(reporter.pingTimer).toBeUndefined();
+
+    jest.advanceTimersByTime(requestTimeLimitMs);
+    await ping;
+    expect(logs.at(-1)).toMatch(/^HttpTimeoutError: /);
+    expect(jest.getTimerCount()).toBe(1);
+    await until(() => server.openConnections() === 0);
+
+    // The next timed ping goes out, and gives up the same way: still one timer, nothing open.
+    jest.advanceTimersByTime(thirtyMinutes);
+    await until(() => server.requests.length === 2);
+    jest.advanceTimersByTime(requestTimeLimitMs);
+    await until(() => reporter.pingTimer !== undefined && server.openConnections() === 0);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('leaves nothing open after many pause and resume cycles against a silent server', async () => {
+    server.handler = () => 'hang';
+    const { reporter } = makeReporter();
+    for (let i = 0; i < 20; i++) {
+      reporter.onLifecycleChange('AppLifecycleState.resumed');
+      reporter.onLifecycleChange('AppLifecycleState.paused');
+    }
+    reporter.onLifecycleChange('AppLifecycleState.resumed');
+    await until(() => server.requests.length === 21);
+    jest.advanceTimersByTime(requestTimeLimitMs);
+    await until(() => reporter.pingTimer !== undefined && server.openConnections() === 0);
     expect(jest.getTimerCount()).toBe(1);
   });
 

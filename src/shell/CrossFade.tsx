@@ -55,6 +55,7 @@ export function CrossFade({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  // Its own stacking order, so that the children's z-order stays among themselves.
+  area: { flex: 1, zIndex: 0 },
   clip: { overflow: 'hidden' },
 });

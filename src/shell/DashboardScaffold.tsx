@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { DashboardScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
-import { SearchCubit, SearchCubitContext } from '../screens/search/SearchCubit';
-import { SearchResultsContext, SearchResultsCubit } from '../screens/search/SearchResultsCubit';
+import { SearchCubit, SearchCubitContext } from './search/SearchCubit';
+import { SearchResultsContext, SearchResultsCubit } from './search/SearchResultsCubit';
 import { ScaffoldFrame, useScreenTheme } from './scaffoldFrame';
 import { SnackBarHost } from './snackBar';
 

@@ -7,6 +7,8 @@ import { toCssColor } from '../config/color';
 import { aboutRoute } from '../config/ids';
 import { setBackKey } from '../platform/backKey';
 import { FakeBackKey } from '../platform/backKey/fake';
+import { setKeyboard } from '../platform/keyboard';
+import { FakeKeyboard } from '../platform/keyboard/fake';
 import { AboutScreenConfig, GalleryScreenConfig, type ScreenConfig } from '../config/records';
 import * as ratingPrompt from '../services/ratingPrompt';
 import { crossFadeMs } from './CrossFade';
@@ -100,6 +102,28 @@ describe('ScreenScaffold', () => {
     expect(currentRouteName(navigation)).toBe(c.route);
     await fireEvent.press(screen.getByTestId('body-pop'));
     expect(currentRouteName(navigation)).toBe('/home');
+  });
+
+  test('an open drawer holds the keyboard focus until Escape closes it', async () => {
+    const keyboard = new FakeKeyboard();
+    setKeyboard(keyboard);
+    try {
+      const c = withNavigation(gallery, 'drawer');
+      const { navigation } = await renderScreens(routes(c), { stack: ['/home', c.route] });
+      const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+      expect(keyboard.held).toEqual([]);
+      await fireEvent.press(screen.getByLabelText('Open navigation menu'));
+      await settle();
+      expect(keyboard.held).toHaveLength(1);
+      await act(() => void keyboard.press('Escape'));
+      await settle();
+      expect(keyboard.held).toEqual([]);
+      // Closed by Escape, it is closed for the navigator too: a pop leaves the screen.
+      await fireEvent.press(screen.getByTestId('body-pop'));
+      expect(currentRouteName(navigation)).toBe('/home');
+    } finally {
+      setKeyboard();
+    }
   });
 
   test('at the bottom route, back with the drawer open closes the drawer; the next back leaves', async () => {

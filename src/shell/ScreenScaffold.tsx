@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenConfig } from '../config/records';
-import { useSearchChangeHandler } from '../screens/search/searchChangeHandler';
-import { SearchResultsContext, SearchResultsCubit } from '../screens/search/SearchResultsCubit';
+import { useSearchChangeHandler } from './search/searchChangeHandler';
+import { SearchResultsContext, SearchResultsCubit } from './search/SearchResultsCubit';
 import { ScreenHeaderBar } from './header/ScreenHeaderBar';
 import { headerElevation, headerTitleStyle } from './header/headerStyle';
 import { SearchResultsView } from './header/SearchResultsView';

@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../app/phoneColumn';
 import { useNavContext } from '../app/navigation';
 import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
@@ -35,7 +29,7 @@ export function SplashScreen({
   deps?: SplashDeps;
 }) {
   const nav = useNavContext();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   useEffect(() => {
     const state = new SplashScreenState(settings, dashboardConfig, nav, deps);
     try {

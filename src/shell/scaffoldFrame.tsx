@@ -1,15 +1,20 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
 import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
+import type { AssetImage } from '../config/assets';
 import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
 import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
+import { useRetryOnReconnect } from '../services/reconnect';
 import { showRatingIfDue } from '../services/ratingPrompt';
+import { keyboard } from '../platform/keyboard';
 import { AppDrawer } from './drawer/AppDrawer';
 import { ThemeProvider } from '../state/theme';
 
@@ -54,13 +59,7 @@ export function ScaffoldFrame({
         style={[styles.fill, { backgroundColor: toCssColor(theme.screenBackgroundColor) }]}
       >
         {screenConfig.backgroundImage ? (
-          <Image
-            testID="scaffold-background-image"
-            source={assetSource(screenConfig.backgroundImage)}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          <BackgroundPicture image={screenConfig.backgroundImage} />
         ) : null}
         {screenConfig.navigationType === 'drawer' ? (
           <ScaffoldDrawer config={config.drawerHeader}>{scaffold}</ScaffoldDrawer>
@@ -72,14 +71,44 @@ export function ScaffoldFrame({
   );
 }
 
+/** The screen's background picture; one that failed offline loads again once back online. */
+function BackgroundPicture({ image }: { image: AssetImage }) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(failed, () => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  });
+  return (
+    <Image
+      key={attempt}
+      testID="scaffold-background-image"
+      source={assetSource(image)}
+      resizeMode="cover"
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /** The toolkit's drawer width, leaving at least 56 of the screen beside it. */
 export function drawerWidth(windowWidth: number): number {
   return Math.max(0, Math.min(304, windowWidth - 56));
 }
 
-/** The side drawer around a scaffold; a pop from inside closes it while it is open. */
+/** A drag toward the drawer's edge this far, or a flick this fast, closes it. */
+export function closesDrawer(translationX: number, velocityX: number, width: number): boolean {
+  return translationX < -width / 3 || (translationX < 0 && velocityX < -500);
+}
+
+/**
+ * The side drawer around a scaffold; a pop from inside closes it while it is open. On phones the
+ * drawer follows the finger by itself; the web drawer has no gestures, so a sideways swipe toward
+ * its edge closes it there.
+ */
 function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; children: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [open, setOpen] = useState(false);
   // The web drawer slides by a CSS transition and has no swipe: once it has slid out, its
   // content leaves the page's layout, so nothing off screen can be found or focused.
@@ -100,32 +129,62 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     }),
     [],
   );
+  // However it closes, the control answers closed from then on.
+  useEffect(() => {
+    if (!open) isOpen.current = false;
+  }, [open]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
+  const panelWidth = drawerWidth(width);
+  const swipeClosed = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(Platform.OS === 'web' && open)
+        // Only a leftward drag: the list inside still scrolls up and down.
+        .activeOffsetX([-16, Number.MAX_SAFE_INTEGER])
+        .failOffsetY([-16, 16])
+        .onEnd((e) => {
+          if (closesDrawer(e.translationX, e.velocityX, panelWidth)) setOpen(false);
+        }),
+    [open, panelWidth],
+  );
+  // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    return keyboard().holdFocus(content.current, control.close);
+  }, [open, control]);
+  const drawer = (
+    <Drawer
+      open={open}
+      onOpen={control.open}
+      onClose={control.close}
+      onTransitionEnd={(closing) => {
+        if (closing && !isOpen.current) setSlidOut(true);
+      }}
+      drawerType="front"
+      drawerStyle={{ width: panelWidth, backgroundColor: 'white' }}
+      overlayAccessibilityLabel="Close navigation menu"
+      renderDrawerContent={() => (
+        // A closed drawer stays mounted off screen; screen readers skip it.
+        <View
+          ref={content}
+          style={[styles.fill, hideContent ? styles.gone : null]}
+          aria-hidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <AppDrawer config={config} />
+        </View>
+      )}
+    >
+      {children}
+    </Drawer>
+  );
   return (
     <DrawerControlProvider control={control}>
-      <Drawer
-        open={open}
-        onOpen={control.open}
-        onClose={control.close}
-        onTransitionEnd={(closing) => {
-          if (closing && !isOpen.current) setSlidOut(true);
-        }}
-        drawerType="front"
-        drawerStyle={{ width: drawerWidth(width), backgroundColor: 'white' }}
-        overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen; screen readers skip it.
-          <View
-            style={[styles.fill, hideContent ? styles.gone : null]}
-            aria-hidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          >
-            <AppDrawer config={config} />
-          </View>
-        )}
-      >
-        {children}
-      </Drawer>
+      <GestureDetector gesture={swipeClosed}>
+        <View style={styles.fill}>{drawer}</View>
+      </GestureDetector>
     </DrawerControlProvider>
   );
 }

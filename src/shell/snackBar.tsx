@@ -3,9 +3,9 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -48,43 +48,61 @@ interface Shown {
 }
 
 /**
- * One snack-bar host per page: messages are queued and shown one at a time at the bottom of the
- * host's area, each for its duration.
+ * The messages of one host: the one on screen and those queued behind it. A page that must keep
+ * its messages across a remount of its views holds its own queue and hands it to its host.
  */
-export function SnackBarHost({ children }: { children?: ReactNode }) {
-  const queue = useRef<Shown[]>([]);
-  const shown = useRef<Shown | null>(null);
-  const nextId = useRef(1);
-  const [current, setCurrent] = useState<Shown | null>(null);
+export class SnackBarQueue implements SnackBarController {
+  private queued: Shown[] = [];
+  private shown: Shown | null = null;
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
 
-  const advance = useCallback(() => {
-    shown.current = queue.current.shift() ?? null;
-    setCurrent(shown.current);
-  }, []);
+  /** The message on screen, if any. */
+  get current(): Shown | null {
+    return this.shown;
+  }
 
-  // Ends the message `id` if it is still the one on screen (a late timer or fade does nothing).
-  const dismiss = useCallback(
-    (id: number) => {
-      if (shown.current?.id === id) advance();
-    },
-    [advance],
+  show(message: SnackBarMessage): void {
+    this.queued.push({ id: this.nextId++, message });
+    if (!this.shown) this.advance();
+  }
+
+  hideCurrent(): void {
+    if (this.shown) this.advance();
+  }
+
+  /** Ends the message `id` if it is still the one on screen (a late timer or fade does nothing). */
+  dismiss(id: number): void {
+    if (this.shown?.id === id) this.advance();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private advance(): void {
+    this.shown = this.queued.shift() ?? null;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/**
+ * One snack-bar host per page: messages are queued and shown one at a time at the bottom of the
+ * host's area, each for its duration. Without a `queue` the host keeps its own.
+ */
+export function SnackBarHost({ children, queue }: { children?: ReactNode; queue?: SnackBarQueue }) {
+  const [own] = useState(() => new SnackBarQueue());
+  const messages = queue ?? own;
+  const current = useSyncExternalStore(
+    messages.subscribe,
+    () => messages.current,
+    () => messages.current,
   );
-
-  const controller = useMemo<SnackBarController>(
-    () => ({
-      show(message) {
-        queue.current.push({ id: nextId.current++, message });
-        if (!shown.current) advance();
-      },
-      hideCurrent() {
-        if (shown.current) advance();
-      },
-    }),
-    [advance],
-  );
+  const dismiss = useCallback((id: number) => messages.dismiss(id), [messages]);
 
   return (
-    <SnackBarContext.Provider value={controller}>
+    <SnackBarContext.Provider value={messages}>
       <View style={styles.host}>
         {children}
         {current ? <SnackBarView key={current.id} shown={current} onDone={dismiss} /> : null}

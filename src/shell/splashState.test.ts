@@ -109,6 +109,44 @@ describe('SplashScreenState timer', () => {
     expect(stack()).toEqual([dashboard.route]);
   });
 
+  test.each([
+    // [reply delay, ms after start the splash leaves]; the reply arrives 1000 ms after the start
+    [-5000, 1000],
+    [0, 1000],
+    [1000, 1000],
+    [2500, 2500],
+    [2147483647, 10000],
+    [3e9, 10000],
+    [Number.POSITIVE_INFINITY, 1000],
+    [Number.NaN, 1000],
+  ])('a reply of %d ms leaves %d ms after the start, within the bound', async (reply, leaveAt) => {
+    const { state, delays, stack } = setUp(4000);
+    state.startSplashTimer();
+    await advance(1000);
+    delays.push(reply);
+    if (leaveAt > 1000) {
+      await advance(leaveAt - 1000 - 1);
+      expect(stack()).toEqual(['/']);
+    }
+    await advance(1);
+    expect(stack()).toEqual([dashboard.route]);
+  });
+
+  test('the bound counts from the start, not from the latest reply', async () => {
+    const { state, delays, stack } = setUp(4000);
+    state.startSplashTimer();
+    await advance(1000);
+    for (let at = 1000; at <= 9000; at += 2000) {
+      delays.push(6000);
+      if (at < 9000) await advance(2000);
+    }
+    expect(stack()).toEqual(['/']);
+    await advance(10000 - 9000 - 1);
+    expect(stack()).toEqual(['/']);
+    await advance(1);
+    expect(stack()).toEqual([dashboard.route]);
+  });
+
   test('a second reply counts elapsed time from the first reply, not from the start', async () => {
     const { state, delays, stack } = setUp(4000);
     state.startSplashTimer();

@@ -28,6 +28,9 @@ export const defaultSplashDeps: SplashDeps = {
   runGated: (subject, action) => actionGate().runGated(subject, action),
 };
 
+/** The splash never stays longer than this from its start, whatever a reply asks for. */
+export const maxSplashMs = 10_000;
+
 /**
  * The splash screen's timer: a random first delay, restarted by every delay the usage reporter
  * delivers, then the dashboard through the action gate in place of every route.
@@ -36,6 +39,8 @@ export class SplashScreenState {
   delayTimer: ReturnType<typeof setTimeout> | undefined;
   splashDelaySubscription: (() => void) | undefined;
   startedAtMs = 0;
+  /** When the splash first started its timer; the bound on its stay counts from here. */
+  private firstStartedAtMs = 0;
   private reporter: SplashDelaySource | undefined;
   private disposed = false;
 
@@ -60,15 +65,21 @@ export class SplashScreenState {
 
   restartSplashTimer(delayMs: number): void {
     if (this.disposed) return;
-    let delay = delayMs;
+    // A negative or non-finite delay (from a reply) counts as none.
+    let delay = Number.isFinite(delayMs) ? Math.max(0, delayMs) : 0;
     if (this.startedAtMs === 0) {
       this.startedAtMs = this.deps.now();
+      this.firstStartedAtMs = this.startedAtMs;
     } else {
       // Measured from the previous call, not from the first one.
       const elapsed = this.deps.now() - this.startedAtMs;
       this.startedAtMs = this.deps.now();
       delay = Math.max(0, delay - elapsed);
     }
+    // Bounded before it reaches the timer: a huge value would hold the splash for days, and one
+    // past the timer's range would overflow and leave at once.
+    const left = Math.max(0, this.firstStartedAtMs + maxSplashMs - this.deps.now());
+    delay = Math.min(delay, left);
     if (this.delayTimer !== undefined) clearTimeout(this.delayTimer);
     this.delayTimer = setTimeout(() => this.leaveSplash(), delay);
   }

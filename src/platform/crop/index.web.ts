@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { imageFormatOf, mimeTypeOf } from './imageFormat';
 import type { CropSource, ImageCropper, PixelRect } from './types';
 
@@ -5,11 +7,52 @@ export type { CropSource, ImageCropper, PixelRect } from './types';
 
 export const jpegQuality = 0.95;
 
-interface WebCropSource extends CropSource {
-  readonly bitmap: Promise<ImageBitmap>;
+type Canvas = OffscreenCanvas | HTMLCanvasElement;
+
+/**
+ * The decoded picture and a blob uri to show it by. Released, it lets go of both: the uri at
+ * once, the bitmap (the picture's full size in memory) once no crop is reading it.
+ */
+class BitmapCropSource implements CropSource {
+  private pending = 0;
+  private released = false;
+
+  constructor(
+    readonly uri: string,
+    private readonly bitmap: ImageBitmap,
+  ) {}
+
+  get width(): number {
+    return this.bitmap.width;
+  }
+
+  get height(): number {
+    return this.bitmap.height;
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    URL.revokeObjectURL(this.uri);
+    this.closeIfUnused();
+  }
+
+  async use<T>(work: (bitmap: ImageBitmap) => Promise<T>): Promise<T> {
+    this.pending += 1;
+    try {
+      return await work(this.bitmap);
+    } finally {
+      this.pending -= 1;
+      this.closeIfUnused();
+    }
+  }
+
+  private closeIfUnused(): void {
+    if (this.released && this.pending === 0) this.bitmap.close();
+  }
 }
 
-function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+function canvasOf(width: number, height: number): Canvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -17,7 +60,7 @@ function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasEl
   return canvas;
 }
 
-async function encodeJpeg(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Blob> {
+async function encodeJpeg(canvas: Canvas): Promise<Blob> {
   if ('convertToBlob' in canvas) {
     return canvas.convertToBlob({ type: 'image/jpeg', quality: jpegQuality });
   }
@@ -34,37 +77,48 @@ async function encodeJpeg(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<
 export const imageCropper: ImageCropper = {
   async open(bytes) {
     const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(imageFormatOf(bytes)) });
-    const bitmap = createImageBitmap(blob);
-    const decoded = await bitmap;
     const uri = URL.createObjectURL(blob);
-    const source: WebCropSource = {
-      uri,
-      width: decoded.width,
-      height: decoded.height,
-      bitmap,
-      release: () => URL.revokeObjectURL(uri),
-    };
-    return source;
+    // The image view's own decode too, so that the crop screen opens on the picture.
+    const [bitmap, shown] = await Promise.allSettled([
+      createImageBitmap(blob),
+      Image.prefetch(uri),
+    ]);
+    if (bitmap.status === 'rejected' || shown.status === 'rejected') {
+      URL.revokeObjectURL(uri);
+      if (bitmap.status === 'fulfilled') bitmap.value.close();
+      throw bitmap.status === 'rejected'
+        ? bitmap.reason
+        : new Error('The picture could not be shown');
+    }
+    return new BitmapCropSource(uri, bitmap.value);
   },
 
   async crop(source, area: PixelRect) {
-    const bitmap = await (source as WebCropSource).bitmap;
-    const canvas = canvasOf(area.width, area.height);
-    const context = canvas.getContext('2d') as
-      OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
-    if (!context) throw new Error('No canvas to crop in');
-    context.drawImage(
-      bitmap,
-      area.x,
-      area.y,
-      area.width,
-      area.height,
-      0,
-      0,
-      area.width,
-      area.height,
-    );
-    const jpeg = await encodeJpeg(canvas);
-    return new Uint8Array(await jpeg.arrayBuffer());
+    if (!(source instanceof BitmapCropSource)) throw new TypeError('Not a picture opened here');
+    return source.use(async (bitmap) => {
+      const canvas = canvasOf(area.width, area.height);
+      try {
+        const context = canvas.getContext('2d') as
+          OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+        if (!context) throw new Error('No canvas to crop in');
+        context.drawImage(
+          bitmap,
+          area.x,
+          area.y,
+          area.width,
+          area.height,
+          0,
+          0,
+          area.width,
+          area.height,
+        );
+        const jpeg = await encodeJpeg(canvas);
+        return new Uint8Array(await jpeg.arrayBuffer());
+      } finally {
+        // Lets go of the canvas's pixels now rather than at the next collection.
+        canvas.width = 0;
+        canvas.height = 0;
+      }
+    });
   },
 };

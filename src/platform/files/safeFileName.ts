@@ -1,21 +1,46 @@
-const maxLength = 100;
+/** The longest name most file systems take, in UTF-8 bytes. */
+const maxBytes = 255;
+
+// Control characters (C0, DEL, C1) and format characters (bidi controls, zero-width marks).
+const invisible = /[\p{Cc}\p{Cf}]/gu;
+const reserved = /[/\\:*?"<>|]/g;
+// Names Windows keeps for devices, whatever extension follows them.
+const deviceName = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])$/i;
+
+const utf8 = new TextEncoder();
+const byteLength = (text: string) => utf8.encode(text).length;
+
+/** The longest start of `text` of at most `room` UTF-8 bytes, never splitting a character. */
+function cutToBytes(text: string, room: number): string {
+  let out = '';
+  let used = 0;
+  for (const char of text) {
+    const size = byteLength(char);
+    if (used + size > room) break;
+    out += char;
+    used += size;
+  }
+  return out;
+}
+
+const trimDotsAndBlanks = (text: string) => text.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
 
 /**
  * A file name made from free text that stays one plain name in one directory: no path
- * separators or characters file systems refuse, no leading dots (no hidden files, no ".."), at
- * most 100 characters with the extension kept.
+ * separators or characters file systems refuse, nothing invisible, no leading dots (no hidden
+ * files, no ".."), no device name, never empty, and at most 255 UTF-8 bytes with the extension
+ * kept.
  */
 export function safeFileName(name: string, fallback = 'picture'): string {
-  const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_').trim();
+  const cleaned = name.replace(invisible, '').replace(reserved, '_').trim();
   const dot = cleaned.lastIndexOf('.');
-  const hasExtension = dot > 0 && dot >= cleaned.length - 6 && dot < cleaned.length - 1;
-  let base = hasExtension ? cleaned.slice(0, dot) : cleaned;
+  const hasExtension = dot >= 0 && dot >= cleaned.length - 6 && dot < cleaned.length - 1;
   const extension = hasExtension ? cleaned.slice(dot) : '';
-  base = base.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
+  let base = trimDotsAndBlanks(hasExtension ? cleaned.slice(0, dot) : cleaned);
+  base = trimDotsAndBlanks(cutToBytes(base, maxBytes - byteLength(extension)));
   if (base === '') base = fallback;
-  const room = maxLength - extension.length;
-  // Cut by code points so that a character is never split in two.
-  const chars = Array.from(base);
-  if (chars.length > room) base = chars.slice(0, room).join('').trimEnd();
+  // "CON.jpg" or "nul.tar" still opens the device on Windows.
+  const stem = base.split('.')[0].trimEnd();
+  if (deviceName.test(stem)) base = `${stem}_${base.slice(stem.length)}`;
   return base + extension;
 }

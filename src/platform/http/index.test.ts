@@ -1,6 +1,7 @@
 import {
   CharsetDecodeError,
   HttpClientClosedError,
+  HttpTimeoutError,
   charsetOf,
   createHttpClient,
   decodeText,
@@ -42,6 +43,24 @@ describe('HTTP client against a local server', () => {
     );
   });
 
+  it('aborts a request that outlasts its time limit, and close aborts one still running', async () => {
+    server.handler = () => 'hang';
+    const client = createHttpClient(server.fetch, 50);
+    await expect(client.get('https://usage.example.com/')).rejects.toBeInstanceOf(HttpTimeoutError);
+    const running = client.get('https://usage.example.com/');
+    client.close();
+    await expect(running).rejects.toThrow();
+    for (let i = 0; i < 200 && server.openConnections() > 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(server.openConnections()).toBe(0);
+  });
+
+  it('times out even when the fetch ignores its abort signal', async () => {
+    const client = createHttpClient(() => new Promise(() => {}), 20);
+    await expect(client.get('https://usage.example.com/')).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+
   it('decodes the body by the charset of its content type', async () => {
     server.handler = () => ({
       headers: { 'content-type': 'text/plain; charset=latin1' },
@@ -60,8 +79,18 @@ describe('charsets', () => {
     ['text/html; Charset=Latin1; q=1', 'latin-1'],
     ['application/json', 'ascii'],
     ['text/plain; charset=windows-1252', 'ascii'],
+    ...[
+      'ISO_8859-1:1987',
+      'iso-ir-100',
+      'ISO_8859-1',
+      'latin1',
+      'l1',
+      'IBM819',
+      'CP819',
+      'csISOLatin1',
+    ].map((name): [string, string] => [`application/json; charset=${name}`, 'latin-1']),
     [undefined, 'ascii'],
-  ])('%s decodes as %s', (contentType, charset) => {
+  ] as [string | undefined, string][])('%s decodes as %s', (contentType, charset) => {
     expect(charsetOf(contentType)).toBe(charset);
   });
 

@@ -22,6 +22,16 @@ export type FetchFunction = (
   arrayBuffer(): Promise<ArrayBuffer>;
 }>;
 
+/** How long one request may take, answer and body included. */
+export const requestTimeLimitMs = 30_000;
+
+export class HttpTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`HTTP request timed out after ${limitMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
 export class HttpClientClosedError extends Error {
   constructor() {
     super('HTTP request failed. Client is already closed.');
@@ -29,31 +39,71 @@ export class HttpClientClosedError extends Error {
   }
 }
 
-/** A client over `fetch` (the platform's own by default). */
-export function createHttpClient(fetchFn: FetchFunction = globalThis.fetch): HttpClient {
-  const abort = new AbortController();
+/**
+ * A client over `fetch` (the platform's own by default). A request that has not answered in full
+ * within the time limit is aborted and fails, so a silent server never leaves a caller waiting.
+ */
+export function createHttpClient(
+  fetchFn: FetchFunction = globalThis.fetch,
+  timeLimitMs: number = requestTimeLimitMs,
+): HttpClient {
+  const requests = new Set<AbortController>();
   let closed = false;
+
+  async function send(url: string, signal: AbortSignal): Promise<HttpResponse> {
+    const response = await fetchFn(url, { method: 'GET', signal });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    const body = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, headers, body };
+  }
+
   return {
     async get(url) {
       if (closed) throw new HttpClientClosedError();
-      const response = await fetchFn(url, { method: 'GET', signal: abort.signal });
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
+      const request = new AbortController();
+      requests.add(request);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // The race settles even with a fetch that ignores its abort signal.
+      const timeLimit = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          request.abort();
+          reject(new HttpTimeoutError(timeLimitMs));
+        }, timeLimitMs);
       });
-      const body = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, headers, body };
+      try {
+        return await Promise.race([send(url, request.signal), timeLimit]);
+      } finally {
+        clearTimeout(timer);
+        requests.delete(request);
+      }
     },
     close() {
       closed = true;
-      abort.abort();
+      for (const request of requests) request.abort();
+      requests.clear();
     },
   };
 }
 
 export type Charset = 'utf-8' | 'latin-1' | 'ascii';
 
-const latin1Names = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'cp819']);
+// Every registered name of ISO-8859-1, plus two spellings seen in the wild.
+const latin1Names = new Set([
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'iso_8859-1',
+  'iso-8859-1',
+  'latin1',
+  'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
+  'iso8859-1',
+  'latin-1',
+]);
 
 /** The charset that a content type names: UTF-8, Latin-1, or else ASCII. */
 export function charsetOf(contentType: string | undefined): Charset {

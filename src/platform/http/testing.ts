@@ -10,14 +10,18 @@ export interface ReceivedRequest {
   readonly method: string;
 }
 
-export type LocalHandler = (
-  request: ReceivedRequest,
-) => { status?: number; headers?: Record<string, string>; body?: string | Uint8Array } | 'drop';
+export type LocalHandler = (request: ReceivedRequest) =>
+  | { status?: number; headers?: Record<string, string>; body?: string | Uint8Array }
+  // 'drop' closes the connection at once; 'hang' keeps it open and never answers.
+  | 'drop'
+  | 'hang';
 
 export interface LocalServer {
   readonly origin: string;
   readonly requests: ReceivedRequest[];
   handler: LocalHandler;
+  /** Connections the server holds open right now. */
+  openConnections(): number;
   /** A fetch that sends every request, whatever its origin, to this server. */
   readonly fetch: FetchFunction;
   close(): Promise<void>;
@@ -27,6 +31,7 @@ const originalUrlHeader = 'x-original-url';
 
 export async function startLocalServer(handler: LocalHandler): Promise<LocalServer> {
   const requests: ReceivedRequest[] = [];
+  const sockets = new Set<import('node:net').Socket>();
   const server = http.createServer((req, res) => {
     const url = new URL(String(req.headers[originalUrlHeader] ?? `http://local${req.url}`));
     const request = { url, method: req.method ?? '' };
@@ -36,8 +41,13 @@ export async function startLocalServer(handler: LocalHandler): Promise<LocalServ
       req.socket.destroy();
       return;
     }
+    if (reply === 'hang') return;
     res.writeHead(reply.status ?? 200, reply.headers ?? {});
     res.end(reply.body === undefined ? undefined : Buffer.from(reply.body));
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
@@ -83,6 +93,7 @@ export async function startLocalServer(handler: LocalHandler): Promise<LocalServ
     origin,
     requests,
     handler,
+    openConnections: () => sockets.size,
     fetch,
     close: () =>
       new Promise<void>((resolve) => {

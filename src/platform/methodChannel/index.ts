@@ -51,6 +51,11 @@ export class MethodChannel {
    * the method answers nothing). Fails with `MissingPluginError` when no side answers the channel,
    * or with the platform's own failure.
    */
+  /** Whether any side answers this channel: a handler set for it, or its native module. */
+  hasPlatformSide(): boolean {
+    return handlers.has(this.name) || nativeHandler(this.name) !== null;
+  }
+
   async invoke<T = unknown>(method: string, args?: MethodArguments): Promise<T | null> {
     const handler = handlers.get(this.name) ?? nativeHandler(this.name);
     if (!handler) throw new MissingPluginError(this.name, method);

@@ -1,4 +1,3 @@
-import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
 import { urlLauncher } from '../urlLauncher';
@@ -6,16 +5,23 @@ import type { StoreIds } from './types';
 
 export type { StoreIds };
 
-/** Opens the app's page in the phone's app store. */
-export async function openStorePage(ids: StoreIds, os: string = Platform.OS): Promise<void> {
+/**
+ * Opens the app's page in the phone's app store. On iOS without an App Store id (the build's
+ * `appStoreId` setting) there is no page to open: that is told to the developer log, nothing opens
+ * and the call still completes.
+ */
+export async function openStorePage(
+  ids: StoreIds,
+  os: string = Platform.OS,
+  developerLog: (line: string) => void = console.debug,
+): Promise<void> {
   const launcher = urlLauncher();
   if (os === 'ios') {
-    const url =
-      ids.ios !== ''
-        ? `itms-apps://itunes.apple.com/app/id${encodeURIComponent(ids.ios)}`
-        : StoreReview.storeUrl();
-    if (!url) throw new Error('No store page is configured for this app');
-    await launcher.openURL(url);
+    if (ids.ios === '') {
+      developerLog('No App Store id is set (appStoreId): the store page is not opened');
+      return;
+    }
+    await launcher.openURL(`itms-apps://itunes.apple.com/app/id${encodeURIComponent(ids.ios)}`);
     return;
   }
   const id = encodeURIComponent(ids.android);

@@ -32,13 +32,20 @@ describe('openStorePage', () => {
     ]);
   });
 
-  test('on iOS without an App Store id or a configured store address it fails clearly', async () => {
+  test('on iOS the App Store page of the configured id opens', async () => {
     const launcher = new FakeUrlLauncher();
     setUrlLauncher(launcher);
-    await expect(openStorePage(ids, 'ios')).rejects.toThrow(
-      'No store page is configured for this app',
-    );
+    await openStorePage({ android: ids.android, ios: '1234567890' }, 'ios');
+    expect(launcher.launched).toEqual(['itms-apps://itunes.apple.com/app/id1234567890']);
+  });
+
+  test('on iOS without an App Store id nothing opens, it is logged, and the call completes', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    const lines: string[] = [];
+    await expect(openStorePage(ids, 'ios', (line) => lines.push(line))).resolves.toBeUndefined();
     expect(launcher.launched).toEqual([]);
+    expect(lines).toEqual(['No App Store id is set (appStoreId): the store page is not opened']);
   });
 
   test("on the web the store's web page opens", async () => {

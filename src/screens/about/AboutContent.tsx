@@ -7,7 +7,7 @@ import { recolor, toTextStyle } from '../../config/fonts';
 import type { AboutScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { useTheme } from '../../state/theme';
-import { openUrl } from './openUrl';
+import { openUrl } from '../../services/openUrl';
 
 /** Style `slot` of text-style set 1 in the scheme's tenth colour. */
 function aboutText(theme: Theme, slot: number) {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import type { CardView } from '../../config/cards';
 import { CardRemovalContext } from '../../services/ads/cardRemoval';
 import { CardViewRenderer } from '../../shell/cards/CardViewRenderer';
@@ -20,7 +21,7 @@ export function DashboardCardGrid({
   /** The view of one card; the card views by kind unless given. */
   renderCard?: (card: CardView) => ReactNode;
 }) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState<number | null>(null);
   const [gridCards, setGridCards] = useState<readonly CardView[]>(() => [...given]);
   // Measured heights of the cards that are as high as their content.

@@ -7,13 +7,13 @@ import {
   TestProviders,
   listenToGate,
 } from '../../shell/cards/testSupport';
-import { SearchCubit, SearchCubitContext } from '../search/SearchCubit';
+import { SearchCubit, SearchCubitContext } from '../../shell/search/SearchCubit';
 import {
   SearchResultsContext,
   SearchResultsCubit,
   SearchResultsIdle,
   SearchResultsShown,
-} from '../search/SearchResultsCubit';
+} from '../../shell/search/SearchResultsCubit';
 import type { Theme } from '../../config/theme';
 import { DashboardContent } from './DashboardContent';
 import { headerShadow } from './DashboardHeaderBar';

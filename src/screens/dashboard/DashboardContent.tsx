@@ -10,8 +10,8 @@ import { CrossFade } from '../../shell/CrossFade';
 import { SearchResultsArea } from '../../shell/header/SearchResultsView';
 import { identityKey } from '../../state/identityKey';
 import { ThemeProvider } from '../../state/theme';
-import { useSearchChangeHandler } from '../search/searchChangeHandler';
-import { SearchResultsContext, SearchResultsShown } from '../search/SearchResultsCubit';
+import { useSearchChangeHandler } from '../../shell/search/searchChangeHandler';
+import { SearchResultsContext, SearchResultsShown } from '../../shell/search/SearchResultsCubit';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { DashboardHeaderBar, toolbarHeight } from './DashboardHeaderBar';
 import { resolveDashboardCards } from './resolveDashboardCards';
@@ -51,6 +51,18 @@ export function DashboardContent({
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.fill} testID="dashboard">
+        {/* First in the view tree, so that the keyboard reaches the header before the cards;
+            it is drawn over them by its own z-order. */}
+        <DashboardHeaderBar
+          theme={theme}
+          title={screenConfig.title}
+          showNavigation={screenConfig.navigationType !== 'none'}
+          actions={aboutMenuActions}
+          topInset={insets.top}
+          scrollY={showResults ? resultsScroll : gridScroll}
+          onSearchChanged={onSearchChanged}
+          innerScrolled={innerScrolled}
+        />
         <CrossFade
           showSecond={showResults}
           first={
@@ -78,16 +90,6 @@ export function DashboardContent({
               onScroll={onResultsScroll}
             />
           }
-        />
-        <DashboardHeaderBar
-          theme={theme}
-          title={screenConfig.title}
-          showNavigation={screenConfig.navigationType !== 'none'}
-          actions={aboutMenuActions}
-          topInset={insets.top}
-          scrollY={showResults ? resultsScroll : gridScroll}
-          onSearchChanged={onSearchChanged}
-          innerScrolled={innerScrolled}
         />
       </View>
     </ThemeProvider>

@@ -311,6 +311,20 @@ const cases: Case[] = [
     ],
     liveWatches: 0,
   },
+  {
+    name: 'close: a reload that fails after it starts no watch',
+    outcomes: [A, new SocketError('down')],
+    run: async (h) => {
+      await h.cubit.load(2, screen);
+      const pending = h.cubit.reload();
+      h.cubit.close();
+      await pending;
+      h.connectivity.send('wifi');
+      expect(h.hostLookup.waiting).toBe(0);
+    },
+    states: ['Loading', 'Loaded [dawn,dusk]', 'Reloading [dawn,dusk]'],
+    liveWatches: 0,
+  },
 ];
 
 describe('GalleryCubit state machine', () => {

@@ -124,6 +124,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   private watchConnectivity(): void {
     this.connectivitySubscription?.cancel();
+    // A reload that fails after the page has gone must not leave a watch nobody ends.
+    if (this.isClosed) return;
     const { connectivity, hostLookup, reachabilityHost } = this.network;
     const subscription = connectivity.onConnectivityChanged((kind) => {
       if (kind === 'none') return;

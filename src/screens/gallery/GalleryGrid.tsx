@@ -3,12 +3,12 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import type { GalleryScreenConfig, PhotoItem } from '../../config/records';
 import { GalleryTile } from './GalleryTile';
 
@@ -68,12 +68,15 @@ export function GalleryGrid({
   onReachEnd,
 }: GalleryGridProps) {
   const columns = screenConfig.gridColumns;
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const cellSize = Math.max(0, (width - gridSpacing * (columns - 1)) / columns);
   const rowLength = cellSize + gridSpacing;
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    // A covered screen on the web is laid out at size 0: keep the cells as they were.
+    if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
+  };
 
   const watchScroll = useMemo(() => endOfScrollWatcher(onReachEnd), [onReachEnd]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

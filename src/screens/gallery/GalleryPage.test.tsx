@@ -22,6 +22,7 @@ import { SocketError } from '../../platform/hostLookup';
 import { FakeHostLookup, address } from '../../platform/hostLookup/fake';
 import { snackBarColor } from '../../shell/snackBar';
 import { actionGate, type GateListener } from '../../services/actionGate';
+import { ReconnectProvider, ReconnectSignal } from '../../services/reconnect';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPage, GalleryScreen } from './GalleryPage';
 import { GalleryPageFailed, GalleryState } from './galleryStates';
@@ -69,17 +70,25 @@ function PhotoStandIn({ route }: { route: { params?: Record<string, unknown> } }
   return <Text testID="photo-page">{JSON.stringify(route.params)}</Text>;
 }
 
+// The device's connection as the pictures see it.
+let device = new FakeConnectivity();
+beforeEach(() => {
+  device = new FakeConnectivity();
+});
+
 async function renderScreen(config: GalleryScreenConfig, cubit: GalleryCubit) {
   await render(
     <AppConfigProvider config={appConfig}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={config.route}>
-            {() => <GalleryScreen config={config} cubit={cubit} />}
-          </Stack.Screen>
-          <Stack.Screen name={photoPageRoute} component={PhotoStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ReconnectProvider signal={new ReconnectSignal(device)}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={config.route}>
+              {() => <GalleryScreen config={config} cubit={cubit} />}
+            </Stack.Screen>
+            <Stack.Screen name={photoPageRoute} component={PhotoStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ReconnectProvider>
     </AppConfigProvider>,
   );
 }
@@ -362,5 +371,28 @@ describe('GalleryTile', () => {
     });
     expect(screen.getByTestId('gallery-tile-error-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('gallery-tile-error-0')).toBeNull();
+  });
+
+  test('a picture that failed loads again once the connection is back; a missing one stays failed', async () => {
+    const missing = new PhotoItem(new AssetImage('downloaded_assets/t/gone.jpg'), 'gone', '', 'g');
+    await shownGallery([pictures[0], missing]);
+    await fireEvent(screen.getByTestId('gallery-tile-image-0'), 'error', {
+      nativeEvent: { error: 'offline' },
+    });
+    expect(screen.getByTestId('gallery-tile-error-0')).toBeOnTheScreen();
+
+    // Still online, or a second report of no connection: nothing to try again.
+    await act(async () => device.send('wifi'));
+    await act(async () => device.send('none'));
+    expect(screen.getByTestId('gallery-tile-error-0')).toBeOnTheScreen();
+
+    await act(async () => device.send('wifi'));
+    expect(screen.queryByTestId('gallery-tile-error-0')).toBeNull();
+    expect(screen.getByTestId('gallery-tile-loading-0')).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('gallery-tile-image-0'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: 'x', width: 10, height: 10 } },
+    });
+    expect(screen.queryByTestId('gallery-tile-loading-0')).toBeNull();
+    expect(screen.getByTestId('gallery-tile-error-1')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import { useAppConfig } from '../../app/appConfig';
 import { loadPhotoChunk } from '../../app/photoChunk';
 import { toCssColor } from '../../config/color';
@@ -58,7 +52,7 @@ export function GalleryScreen({
   config: GalleryScreenConfig;
   cubit: GalleryCubit;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   useEffect(() => {
     void cubit.load(config.gridColumns, { width, height });
   }, [cubit, config.gridColumns, width, height]);
@@ -90,7 +84,7 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
   const spinnerColor = toCssColor(schemeColor(theme.colorScheme, 3));
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const listRef = useRef<FlatList<PhotoItem>>(null);
   const [refreshing, setRefreshing] = useState(false);
 

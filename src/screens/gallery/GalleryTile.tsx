@@ -19,6 +19,7 @@ import { toCssColor } from '../../config/color';
 import type { GalleryScreenConfig, GridTileStyle, PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { actionGate } from '../../services/actionGate';
+import { useRetryOnReconnect } from '../../services/reconnect';
 
 /** The picture a tile draws (its small rendition); null when the build does not carry it. */
 export function tileImageSource(item: PhotoItem): ImageSource | number | null {
@@ -57,6 +58,12 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
   const [phase, setPhase] = useState<'loading' | 'fading' | 'shown' | 'failed'>(
     source === null ? 'failed' : 'loading',
   );
+  // Each attempt is a new image view: a picture that failed offline is asked for again.
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(phase === 'failed' && source !== null, () => {
+    setPhase('loading');
+    setAttempt((a) => a + 1);
+  });
   const [spinnerOpacity] = useState(() => new Animated.Value(1));
   const [pictureOpacity] = useState(() => new Animated.Value(0));
 
@@ -83,8 +90,10 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
   return (
     <Pressable
       testID={`gallery-tile-${index}`}
-      accessibilityRole="imagebutton"
+      // A plain button named by the title: the picture inside says nothing more to a screen reader.
+      accessibilityRole="button"
       accessibilityLabel={item?.title}
+      accessibilityState={{ busy: phase === 'loading' }}
       onPress={openPhotoPage}
       style={styles.tile}
     >
@@ -92,6 +101,7 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
         {source !== null && (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
             <Image
+              key={attempt}
               testID={`gallery-tile-image-${index}`}
               source={source}
               contentFit="cover"
@@ -100,6 +110,8 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
               // The grid mounts only cells near the screen, so the browser's lazy loading would
               // only hold the first pictures back.
               loading="eager"
+              // The button around it carries the title: the picture itself is decoration.
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               onLoad={onLoad}
               onError={() => setPhase('failed')}
@@ -112,7 +124,10 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
             style={[styles.centre, { opacity: spinnerOpacity }]}
             testID={phase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
           >
-            <ActivityIndicator color={toCssColor(schemeColor(theme.colorScheme, 3))} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={toCssColor(schemeColor(theme.colorScheme, 3))}
+            />
           </Animated.View>
         )}
         {phase === 'failed' && (
@@ -121,6 +136,7 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
               name="error"
               size={24}
               color={toCssColor(schemeColor(theme.colorScheme, 7))}
+              accessibilityRole="image"
               accessibilityLabel="Picture not available"
             />
           </View>

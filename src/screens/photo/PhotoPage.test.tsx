@@ -11,6 +11,8 @@ import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
 import { registerAssets } from '../../config/assetSource';
 import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
 import { configAppValues } from '../../generated';
+import { setKeyboard } from '../../platform/keyboard';
+import { FakeKeyboard } from '../../platform/keyboard/fake';
 import { PhotoPage } from './PhotoPage';
 
 const titles = ['Dawn', 'Noon', 'Dusk', 'Night', 'Frost', 'Tide', 'Ember', 'Moss'];
@@ -100,6 +102,29 @@ describe('PhotoPage', () => {
     ]);
     await runAnimations();
     expect(title()).toBe(expected);
+  });
+
+  it('the arrow keys page as a swipe does, and stop at either end', async () => {
+    const keyboard = new FakeKeyboard();
+    setKeyboard(keyboard);
+    try {
+      await openPhotoPage(6);
+      const seen: [string, boolean, string][] = [];
+      for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'Enter']) {
+        const handled = await act(async () => keyboard.press(key));
+        await runAnimations();
+        seen.push([key, handled, title()]);
+      }
+      expect(seen).toEqual([
+        ['ArrowRight', true, 'Moss'],
+        // the last picture: nothing further, but the key is still the pager's
+        ['ArrowRight', true, 'Moss'],
+        ['ArrowLeft', true, 'Ember'],
+        ['Enter', false, 'Ember'],
+      ]);
+    } finally {
+      setKeyboard();
+    }
   });
 
   it('a tap hides the app bar and the actions and turns the background black; a second brings them back', async () => {

@@ -5,23 +5,27 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/appConfig';
 import { useNavContext } from '../../app/navigation';
+import { useRouteScoped } from '../../app/rootMemory';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
+import { keyboard } from '../../platform/keyboard';
 import type { GalleryScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { SnackBarHost, useSnackBar } from '../../shell/snackBar';
+import { TapShield } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
 import { CloseCropAction } from '../wallpaper/CloseCropAction';
 import { CropAction } from '../wallpaper/CropAction';
 import { CropController } from '../wallpaper/CropController';
-import { CropScreen } from '../wallpaper/CropScreen';
+import { CropScreen, useCropSource } from '../wallpaper/CropScreen';
 import {
   DownloadCubit,
   DownloadCubitContext,
   DownloadDone,
   DownloadFailed,
+  DownloadIdle,
   DownloadRunning,
   DownloadSaved,
 } from '../wallpaper/DownloadCubit';
@@ -30,13 +34,9 @@ import { LocationDialog, useLocationDialog } from '../wallpaper/LocationDialog';
 import { usePhotoServices } from '../wallpaper/services';
 import { SetWallpaperAction } from '../wallpaper/SetWallpaperAction';
 import { ShareAction } from '../wallpaper/ShareAction';
-import {
-  WallpaperCubit,
-  WallpaperCubitContext,
-  WallpaperFailed,
-  WallpaperSet,
-} from '../wallpaper/WallpaperCubit';
+import { WallpaperCubitContext } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
+import { PhotoPageSession } from './photoPageSession';
 import { PhotoPager } from './PhotoPager';
 import { ScaleState, ScaleStateController } from './scaleState';
 
@@ -49,22 +49,43 @@ const messageMs = 4000;
 export function PhotoPage({
   galleryConfig,
   initialIndex,
+  onPictureShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
+  /** Told of each picture that a swipe brings in. */
+  onPictureShown?: (index: number) => void;
 }) {
   const appConfig = useAppConfig();
   const { files } = usePhotoServices();
   const theme = galleryConfig.theme ?? appConfig.theme;
+  // Kept while the page's route is in the stack: a wallpaper answer and its message bar survive
+  // the views being mounted again (Android recreates the activity for the new system colours).
+  const session = useRouteScoped(
+    'photoPage',
+    () => new PhotoPageSession(),
+    (s) => s.close(),
+  );
   return (
     <ThemeProvider theme={theme}>
-      <SnackBarHost>
-        <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
-          <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
-            <PhotoPageContent galleryConfig={galleryConfig} initialIndex={initialIndex} />
-          </WallpaperCubitContext.Provider>
-        </DownloadCubitContext.Provider>
-      </SnackBarHost>
+      <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
+        <WallpaperCubitContext.Provider value={session.wallpaper}>
+          <View style={styles.page} testID="photo-page">
+            {/* The message bars stand above the banner bar, as on the other pages. */}
+            <SnackBarHost queue={session.messages}>
+              <PhotoPageContent
+                galleryConfig={galleryConfig}
+                initialIndex={session.shownIndex ?? initialIndex}
+                onShown={(index) => {
+                  session.pictureShown(index);
+                  onPictureShown?.(index);
+                }}
+              />
+            </SnackBarHost>
+            <BannerSlot screenConfig={galleryConfig} />
+          </View>
+        </WallpaperCubitContext.Provider>
+      </DownloadCubitContext.Provider>
     </ThemeProvider>
   );
 }
@@ -72,9 +93,11 @@ export function PhotoPage({
 function PhotoPageContent({
   galleryConfig,
   initialIndex,
+  onShown,
 }: {
   galleryConfig: GalleryScreenConfig;
   initialIndex: number;
+  onShown: (index: number) => void;
 }) {
   const items = galleryConfig.items.items;
   const firstIndex = Math.min(Math.max(Math.round(initialIndex), 0), Math.max(items.length - 1, 0));
@@ -106,14 +129,6 @@ function PhotoPageContent({
     [scaleStateController],
   );
 
-  useCubitListener(wallpaper, (state) => {
-    if (state instanceof WallpaperSet) {
-      snackBar.show({ text: state.text, durationMs: messageMs, kind: 'success' });
-    } else if (state instanceof WallpaperFailed) {
-      snackBar.show({ text: state.message, durationMs: messageMs, kind: 'error' });
-    }
-  });
-
   useCubitListener(download, (state) => {
     if (state instanceof DownloadSaved) {
       void locationDialog.open().then((location) => {
@@ -125,6 +140,30 @@ function PhotoPageContent({
   });
 
   const state = useCubitState(download);
+  const cropSource = useCropSource(state instanceof DownloadDone ? state.bytes : null);
+  const cropShown = state instanceof DownloadDone && cropSource !== null;
+
+  // For the keyboard, the crop screen works as a dialog opened by "SET AS WALLPAPER": it takes
+  // the focus, Escape closes it, and the focus then goes back to the button.
+  const setWallpaperButton = useRef<View>(null);
+  const cropButton = useRef<View>(null);
+  const cropWasShown = useRef(false);
+  useEffect(() => {
+    if (cropShown) keyboard().focus(cropButton.current);
+    else if (cropWasShown.current && keyboard().focusIsLost()) {
+      keyboard().focus(setWallpaperButton.current);
+    }
+    cropWasShown.current = cropShown;
+  }, [cropShown]);
+  useEffect(() => {
+    if (!cropShown) return undefined;
+    return keyboard().addKeyListener((key) => {
+      if (key !== 'Escape') return false;
+      download.emit(new DownloadIdle());
+      return true;
+    });
+  }, [cropShown, download]);
+
   const item = items[currentIndex];
   const title = item?.title ?? '';
 
@@ -132,28 +171,28 @@ function PhotoPageContent({
     <LocationDialog visible={locationDialog.visible} theme={theme} onClose={locationDialog.close} />
   );
 
-  if (state instanceof DownloadDone) {
+  if (state instanceof DownloadDone && cropSource) {
     return (
-      <View style={styles.page} testID="photo-page">
+      <>
         <PhotoAppBar
           theme={theme}
           title={title}
           leading={<CloseCropAction color={appBarForeground(theme)} />}
         />
         <View style={styles.body}>
-          <CropScreen cropController={cropController} bytes={state.bytes} />
-          <CropAction cropController={cropController} />
+          <CropScreen cropController={cropController} source={cropSource} />
+          <CropAction cropController={cropController} buttonRef={cropButton} />
         </View>
-        <BannerSlot screenConfig={galleryConfig} />
+        <TapShield />
         {dialog}
-      </View>
+      </>
     );
   }
 
   const background = uiVisible ? toCssColor(schemeColor(theme.colorScheme, 6)) : toCssColor(black);
 
   return (
-    <View style={styles.page} testID="photo-page">
+    <>
       <View style={styles.body}>
         {items.length > 0 && (
           <PhotoPager
@@ -161,7 +200,10 @@ function PhotoPageContent({
             pageController={pageController}
             scaleStateController={scaleStateController}
             backgroundColor={background}
-            onPageChanged={setCurrentIndex}
+            onPageChanged={(index) => {
+              setCurrentIndex(index);
+              onShown(index);
+            }}
             onTap={() => setUiVisible((visible) => !visible)}
           />
         )}
@@ -182,12 +224,13 @@ function PhotoPageContent({
             {Platform.OS !== 'ios' && item && (
               <>
                 <View style={styles.gap} />
-                <SetWallpaperAction image={item.image} />
+                <SetWallpaperAction image={item.image} buttonRef={setWallpaperButton} />
               </>
             )}
           </View>
         )}
-        {state instanceof DownloadRunning && (
+        {/* Also while the crop screen's picture is being opened. */}
+        {(state instanceof DownloadRunning || state instanceof DownloadDone) && (
           <View style={styles.spinner} pointerEvents="none" testID="photo-spinner">
             <ActivityIndicator
               size="large"
@@ -198,9 +241,8 @@ function PhotoPageContent({
         )}
         {uiVisible && <PhotoAppBar theme={theme} title={title} overlay leading={<BackButton />} />}
       </View>
-      <BannerSlot screenConfig={galleryConfig} />
       {dialog}
-    </View>
+    </>
   );
 }
 

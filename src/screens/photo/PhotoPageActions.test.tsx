@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppConfigProvider } from '../../app/appConfig';
 import { photoPageRoute, type RootParamList } from '../../app/navigation';
@@ -10,13 +12,15 @@ import { registerAssets } from '../../config/assetSource';
 import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
 import { configAppValues } from '../../generated';
 import { setLogHook } from '../../log';
+import { setKeyboard } from '../../platform/keyboard';
+import { FakeKeyboard } from '../../platform/keyboard/fake';
 import { MemoryAssetBundle } from '../../platform/assetBytes/memoryAssetBundle';
-import type { CropSource, ImageCropper, PixelRect } from '../../platform/crop';
+import { FakeCropper } from '../../platform/crop/fake';
 import { appFilesOver } from '../../platform/files/appFiles';
-import { MemoryFileStore } from '../../platform/files/memoryFileStore';
+import { FakeFileStore } from '../../platform/files/fake';
 import { setMethodCallHandler, type MethodArguments } from '../../platform/methodChannel';
 import { wallpaperChannelName } from '../../platform/wallpaper';
-import type { ShareLayer } from '../../platform/share';
+import { FakeShare } from '../../platform/share/fake';
 import { snackBarColor } from '../../shell/snackBar';
 import { PhotoServicesProvider, type PhotoServices } from '../wallpaper/services';
 import { connectionFailedMessage, downloadFailedMessage } from '../wallpaper/DownloadCubit';
@@ -40,42 +44,11 @@ const gallery = new GalleryScreenConfig({
   items: new PhotoItemList(items),
 });
 
-/** A cropper that opens every picture as 1080 x 1920 and answers each crop with fixed bytes. */
-class FakeCropper implements ImageCropper {
-  opened: Uint8Array[] = [];
-  areas: PixelRect[] = [];
-  released = 0;
-  async open(bytes: Uint8Array): Promise<CropSource> {
-    this.opened.push(bytes);
-    return { uri: 'memory:picture', width: 1080, height: 1920, release: () => this.released++ };
-  }
-  async crop(_source: CropSource, area: PixelRect): Promise<Uint8Array> {
-    this.areas.push(area);
-    return Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, this.areas.length]);
-  }
-}
-
-class FakeShare implements ShareLayer {
-  shared: [Uint8Array, string, string][] = [];
-  failWith: Error | null = null;
-  private release: (() => void) | null = null;
-  hold = false;
-  shareBytes(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void> {
-    this.shared.push([bytes, fileName, mimeType]);
-    if (this.failWith) return Promise.reject(this.failWith);
-    if (!this.hold) return Promise.resolve();
-    return new Promise((resolve) => (this.release = resolve));
-  }
-  finish() {
-    this.release?.();
-  }
-}
-
 const appConfig = configAppValues();
 const Stack = createNativeStackNavigator<RootParamList>();
 
 function setUp(answer: () => Promise<unknown> = async () => 1) {
-  const store = new MemoryFileStore('/cache');
+  const store = new FakeFileStore('/cache');
   const bundle = new MemoryAssetBundle(
     new Map(items.map((item, i) => [item.image.path, bytesOf(i)])),
   );
@@ -119,6 +92,45 @@ async function settle() {
       jest.advanceTimersByTime(16);
     });
   }
+}
+
+/** Lets the pager's settle animation run to its end. */
+async function runAnimations() {
+  for (let frame = 0; frame < 40; frame++) {
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+async function swipeToNext() {
+  fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: -250 },
+    { state: State.ACTIVE, translationX: -500 },
+    { state: State.END, translationX: -500, velocityX: 0 },
+  ]);
+  await runAnimations();
+}
+
+// The test screen is 750 wide; each page is 1.1 times that.
+const pageWidth = 750 * 1.1;
+
+/** The page under the screen's centre, from where the pager's strip stands. */
+function pageUnderCentre(): number {
+  const style = screen.getByTestId('photo-strip').props.jestAnimatedStyle?.value as
+    { transform?: { translateX?: number }[] } | undefined;
+  const x = style?.transform?.find((t) => 'translateX' in t)?.translateX ?? NaN;
+  return Math.floor((375 - x) / pageWidth);
+}
+
+const title = () => screen.getByTestId('photo-title').props.children as string;
+
+async function layOutCropView() {
+  await fireEvent(screen.getByTestId('crop-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1182 } },
+  });
 }
 
 const press = async (testID: string) => {
@@ -235,17 +247,38 @@ describe('the road to a new wallpaper', () => {
     expect(screen.queryByTestId('photo-spinner')).toBeNull();
   });
 
-  it('closing the crop screen goes back to the pictures: no file, no dialog', async () => {
-    const { store, cropper, services } = setUp();
-    await openPhotoPage(3, services);
-    await press('set-wallpaper-button');
-    await press('close-crop-button');
-    expect(screen.queryByTestId('crop-screen')).toBeNull();
-    expect(screen.getByTestId('photo-pager')).toBeTruthy();
-    expect(screen.queryByText('Set wallpaper')).toBeNull();
-    expect(store.paths()).toEqual([]);
-    expect(cropper.released).toBe(1);
-  });
+  it.each([
+    ['its close button', (_keyboard: FakeKeyboard) => press('close-crop-button')],
+    [
+      'the Escape key',
+      async (keyboard: FakeKeyboard) => {
+        expect(await act(async () => keyboard.press('Escape'))).toBe(true);
+        await settle();
+      },
+    ],
+  ])(
+    'closing the crop screen with %s goes back to the pictures: no file, no dialog',
+    async (_, close) => {
+      const keyboard = new FakeKeyboard();
+      setKeyboard(keyboard);
+      try {
+        const { store, cropper, services } = setUp();
+        await openPhotoPage(3, services);
+        // Escape means nothing on the pictures themselves.
+        expect(keyboard.press('Escape')).toBe(false);
+        await press('set-wallpaper-button');
+        await close(keyboard);
+        expect(screen.queryByTestId('crop-screen')).toBeNull();
+        expect(screen.getByTestId('photo-pager')).toBeTruthy();
+        expect(screen.queryByText('Set wallpaper')).toBeNull();
+        expect(store.paths()).toEqual([]);
+        expect(cropper.released).toBe(1);
+        expect(keyboard.press('Escape')).toBe(false);
+      } finally {
+        setKeyboard();
+      }
+    },
+  );
 
   it.each([
     ['a tap beside it', 'location-dialog-barrier'],
@@ -285,25 +318,43 @@ describe('the road to a new wallpaper', () => {
 });
 
 describe('sharing', () => {
+  /** The platform tells the dialog it is on screen (its animation done). */
+  const dialogShown = async () => {
+    await fireEvent(screen.getByTestId('progress-dialog'), 'show');
+    await settle();
+  };
+
   it('shares the picture shown, named by its file name, behind the dialog "Sharing"', async () => {
     const { share, services } = setUp();
     share.hold = true;
     await openPhotoPage(4, services);
     await press('share-button');
     expect(screen.getByText('Sharing')).toBeTruthy();
+    // Nothing is presented over the dialog while it is still coming in.
+    expect(share.shared).toEqual([]);
+    await dialogShown();
     expect(share.shared).toEqual([[bytesOf(4), 'Frost.jpg', 'image/*']]);
     share.finish();
     await settle();
     expect(screen.queryByText('Sharing')).toBeNull();
   });
 
-  it('a failed share closes the dialog and only logs', async () => {
+  it.each([
+    ['the plugin reports an error', new Error('PlatformException(share failed)')],
+    // a browser's share answers bad data with a TypeError: still a failed share, no fault of ours
+    ['the browser refuses the data', new TypeError('Failed to execute share on Navigator')],
+    [
+      'the user cancels the sheet',
+      Object.assign(new Error('Share canceled'), { name: 'AbortError' }),
+    ],
+  ])('when %s, the dialog closes and the failure is only logged', async (_, failure) => {
     const { share, services } = setUp();
-    share.failWith = new Error('PlatformException(share failed)');
+    share.failWith = failure;
     await openPhotoPage(1, services);
     await press('share-button');
+    await dialogShown();
     expect(screen.queryByText('Sharing')).toBeNull();
-    expect(logged).toEqual(['Error: PlatformException(share failed)']);
+    expect(logged).toEqual([String(failure)]);
   });
 
   it.each([
@@ -315,5 +366,119 @@ describe('sharing', () => {
     [5.3, 'Tide'],
   ])('between pages, at position %p, shares %s', (position, title) => {
     expect(itemAtPosition(items, position).title).toBe(title);
+  });
+});
+
+describe('the pager keeps the picture swiped to', () => {
+  it('across the crop screen and the whole road: title, share and the next crop follow it', async () => {
+    const { cropper, share, calls, services } = setUp();
+    await openPhotoPage(0, services);
+    await swipeToNext();
+    expect([title(), pageUnderCentre()]).toEqual(['Noon', 1]);
+
+    // open and close the crop screen
+    await press('set-wallpaper-button');
+    expect(cropper.opened).toEqual([bytesOf(1)]);
+    await press('close-crop-button');
+    expect([title(), pageUnderCentre()]).toEqual(['Noon', 1]);
+
+    await press('share-button');
+    await fireEvent(screen.getByTestId('progress-dialog'), 'show');
+    await settle();
+    expect(share.shared.map(([, name]) => name)).toEqual(['Noon.jpg']);
+
+    // the whole road, then the next crop
+    await press('set-wallpaper-button');
+    await layOutCropView();
+    await press('crop-button');
+    await press('location-both');
+    expect(calls).toHaveLength(2);
+    expect([title(), pageUnderCentre()]).toEqual(['Noon', 1]);
+    await press('set-wallpaper-button');
+    expect(cropper.opened).toEqual([bytesOf(1), bytesOf(1), bytesOf(1)]);
+  });
+});
+
+describe('a failure on the road ends in its message, with nothing left stuck', () => {
+  type Faults = ReturnType<typeof setUp>;
+  const previousCrop = Uint8Array.from([0xff, 0xd8, 0xff, 0x42]);
+  const faults: [string, (f: Faults) => void, string][] = [
+    ['a crop that fails', (f) => (f.cropper.cropFailure = new Error('Out of memory')), 'crop'],
+    [
+      'no temporary directory',
+      (f) => f.store.failOn('temporaryDirectory', new Error('No cache directory')),
+      'crop',
+    ],
+    [
+      'a refused write',
+      (f) => f.store.failOn('writeBytes', new Error('EACCES: permission denied')),
+      'crop',
+    ],
+    [
+      'a full disk',
+      (f) => f.store.failOn('writeBytes', new Error('ENOSPC: no space left on device')),
+      'crop',
+    ],
+    ['a failed rename', (f) => f.store.failOn('move', new Error('EXDEV: rename failed')), 'crop'],
+    [
+      'bytes the crop view cannot decode',
+      (f) => (f.cropper.openFailure = new Error('The source image could not be decoded.')),
+      'open',
+    ],
+  ];
+
+  it.each(faults)('%s', async (_, inject, step) => {
+    const fixture = setUp();
+    const { store, cropper, services } = fixture;
+    await store.writeBytes('/cache/cropped_image.jpg', previousCrop);
+    inject(fixture);
+    await openPhotoPage(2, services);
+    await press('set-wallpaper-button');
+    if (step === 'crop') {
+      await layOutCropView();
+      await press('crop-button');
+    }
+
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(downloadFailedMessage);
+    expect(screen.queryByTestId('photo-spinner')).toBeNull();
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(logged).toHaveLength(1);
+    expect(store.paths()).toEqual(['/cache/cropped_image.jpg']);
+    await expect(store.readBytes('/cache/cropped_image.jpg')).resolves.toEqual(previousCrop);
+
+    // the road opens again and goes through once the fault is gone
+    store.heal();
+    cropper.openFailure = null;
+    cropper.cropFailure = null;
+    await press('set-wallpaper-button');
+    await layOutCropView();
+    await press('crop-button');
+    expect(screen.getByText('Set wallpaper')).toBeTruthy();
+  });
+});
+
+describe('the crop screen', () => {
+  it('opens only once its picture is open, with a spinner over the pictures meanwhile', async () => {
+    const { cropper, services } = setUp();
+    cropper.holdOpen = true;
+    await openPhotoPage(1, services);
+    await press('set-wallpaper-button');
+    expect(screen.queryByTestId('crop-screen')).toBeNull();
+    expect(screen.getByTestId('photo-spinner')).toBeTruthy();
+    cropper.finishOpen();
+    await settle();
+    expect(screen.getByTestId('crop-screen')).toBeTruthy();
+    expect(screen.getByTestId('crop-button').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
+  });
+
+  it('leaves the picture it opened when it closes', async () => {
+    const { cropper, services } = setUp();
+    await openPhotoPage(1, services);
+    await press('set-wallpaper-button');
+    await press('close-crop-button');
+    expect(cropper.released).toBe(1);
   });
 });

@@ -1,11 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,10 +15,17 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type AnimatedStyle,
 } from 'react-native-reanimated';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import { assetSource } from '../../config/assetSource';
+import { keyboard } from '../../platform/keyboard';
+import { toCssColor } from '../../config/color';
 import type { PhotoItem } from '../../config/records';
+import { schemeColor } from '../../config/theme';
+import { useRetryOnReconnect } from '../../services/reconnect';
+import { useTheme } from '../../state/theme';
 import { photoTransitionTag } from '../gallery/GalleryTile';
 import type { PageController } from './PageController';
 import { ScaleState, nextScaleState, type ScaleStateController } from './scaleState';
@@ -68,14 +76,17 @@ export function PhotoPager({
   onPageChanged,
   onTap,
 }: PhotoPagerProps) {
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const view: Size = useMemo(
     () => ({ width: screen.width, height: screen.height }),
     [screen.width, screen.height],
   );
   const pageWidth = view.width * viewportFraction;
   const count = items.length;
-  const firstPage = clamp(Math.round(pageController.initialPage), 0, Math.max(count - 1, 0));
+  // The controller keeps its page, so that the pager comes back where it stood.
+  const [firstPage] = useState(() =>
+    clamp(Math.round(pageController.keptPage), 0, Math.max(count - 1, 0)),
+  );
 
   const [current, setCurrent] = useState(firstPage);
   const [sizes, setSizes] = useState<Record<number, Size>>({});
@@ -120,6 +131,7 @@ export function PhotoPager({
     (page: number) => {
       if (page === currentPage.get() && page === current) return;
       currentPage.set(page);
+      pageController.keepPage(page);
       // The page left behind is out of sight now; it comes back at its initial scale.
       scale.set(1);
       offsetX.set(0);
@@ -127,7 +139,7 @@ export function PhotoPager({
       setCurrent(page);
       onPageChanged(page);
     },
-    [current, currentPage, scale, offsetX, offsetY, onPageChanged],
+    [current, currentPage, scale, offsetX, offsetY, onPageChanged, pageController],
   );
 
   const zoomTo = useCallback(
@@ -159,6 +171,19 @@ export function PhotoPager({
       );
     },
     [position, settled],
+  );
+
+  // The arrow keys page as a swipe does.
+  useEffect(
+    () =>
+      keyboard().addKeyListener((key) => {
+        const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+        if (step === 0) return false;
+        const target = clamp(current + step, 0, count - 1);
+        if (target !== current) goToPage(target);
+        return true;
+      }),
+    [current, count, goToPage],
   );
 
   const centreX = view.width / 2;
@@ -363,7 +388,10 @@ export function PhotoPager({
     <View ref={element} style={styles.pager} collapsable={false}>
       <GestureDetector gesture={gesture}>
         <View style={[styles.pager, { backgroundColor }]} onLayout={onLayout} testID="photo-pager">
-          <Animated.View style={[styles.strip, { width: pageWidth * count }, stripStyle]}>
+          <Animated.View
+            testID="photo-strip"
+            style={[styles.strip, { width: pageWidth * count }, stripStyle]}
+          >
             {items.map((item, index) =>
               Math.abs(index - current) > pagesAround ? null : (
                 <PhotoPage
@@ -409,7 +437,7 @@ function PhotoPage({
   left: number;
   width: number;
   fitted: Size;
-  zoomStyle: ReturnType<typeof useAnimatedStyle> | undefined;
+  zoomStyle: AnimatedStyle<ViewStyle> | undefined;
   onLoad: (index: number, e: ImageLoadEventData) => void;
 }) {
   const source = useMemo(() => {
@@ -419,6 +447,31 @@ function PhotoPage({
       return null;
     }
   }, [item.image]);
+  const theme = useTheme();
+  const [failed, setFailed] = useState(source === null);
+  // Each attempt is a new image view: a picture that failed offline is asked for again.
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(failed && source !== null, () => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  });
+  if (failed) {
+    return (
+      <View
+        style={[styles.page, { left, width }]}
+        testID={`photo-page-${index}`}
+        {...tagProps(index)}
+      >
+        <MaterialIcons
+          testID={`photo-error-${index}`}
+          name="error"
+          size={48}
+          color={toCssColor(schemeColor(theme.colorScheme, 7))}
+          accessibilityLabel="Picture not available"
+        />
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.page, { left, width }]}
@@ -434,12 +487,14 @@ function PhotoPage({
       >
         {source !== null && (
           <Image
+            key={attempt}
             testID={`photo-image-${index}`}
             accessibilityLabel={item.title}
             source={source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             onLoad={(e) => onLoad(index, e)}
+            onError={() => setFailed(true)}
           />
         )}
       </Animated.View>

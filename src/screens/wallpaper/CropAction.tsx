@@ -1,3 +1,5 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../state/theme';
@@ -5,15 +7,26 @@ import type { CropController } from './CropController';
 import { DownloadCubitContext, DownloadRunning } from './DownloadCubit';
 import { FloatingButton } from './FloatingButton';
 
-/** "Crop and set as wallpaper", at the bottom centre of the crop screen. */
-export function CropAction({ cropController }: { cropController: CropController }) {
+/** "Crop and set as wallpaper", centred in the crop screen's top band, 16 below its top edge. */
+export function CropAction({
+  cropController,
+  buttonRef,
+}: {
+  cropController: CropController;
+  buttonRef?: Ref<View>;
+}) {
   const cubit = DownloadCubitContext.useHolder();
+  const subscribe = useCallback(
+    (onChange: () => void) => cropController.subscribe(onChange),
+    [cropController],
+  );
+  const ready = useSyncExternalStore(subscribe, () => cropController.isReady);
   const onPress = () => {
-    // Until the picture is open there is no area to crop.
     if (!cropController.isReady) return;
     cubit.emit(new DownloadRunning());
-    // A failed crop or save reaches the app's crash reporting; the page keeps its spinner.
-    void cropController.crop();
+    // A crop or save that fails ends the road with its message; a fault in the code goes on to
+    // the crash reporting from there.
+    void cropController.crop().catch((failure: unknown) => cubit.failWith(failure));
   };
   return (
     <View style={styles.place} pointerEvents="box-none">
@@ -23,6 +36,9 @@ export function CropAction({ cropController }: { cropController: CropController 
         label="Crop and set as wallpaper"
         accessibilityLabel="Crop and set as wallpaper"
         testID="crop-button"
+        // Until the crop view has its picture there is no area to crop: the button says so.
+        disabled={!ready}
+        buttonRef={buttonRef}
         onPress={onPress}
       />
     </View>
@@ -30,5 +46,5 @@ export function CropAction({ cropController }: { cropController: CropController 
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  place: { position: 'absolute', left: 0, right: 0, top: 16, alignItems: 'center' },
 });

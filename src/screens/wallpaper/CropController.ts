@@ -17,18 +17,32 @@ export interface CropTarget {
  */
 export class CropController {
   private target: CropTarget | null = null;
+  private readonly listeners = new Set<() => void>();
 
   /** Set by the crop view once its picture is open; the returned function takes it back. */
   attach(target: CropTarget): () => void {
     this.target = target;
+    this.notify();
     return () => {
-      if (this.target === target) this.target = null;
+      if (this.target !== target) return;
+      this.target = null;
+      this.notify();
     };
+  }
+
+  /** Called whenever `isReady` may have changed. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Whether a crop view with an open picture is there to crop. */
   get isReady(): boolean {
     return this.target !== null;
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
   }
 
   async crop(): Promise<void> {

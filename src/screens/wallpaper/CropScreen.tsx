@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import { toCssColor, white } from '../../config/color';
 import { schemeColor } from '../../config/theme';
 import type { CropSource } from '../../platform/crop';
@@ -22,6 +23,8 @@ import { DownloadCubitContext } from './DownloadCubit';
 import { usePhotoServices } from './services';
 
 const bandColor = 'rgba(0, 0, 0, 0.7843)'; // black at alpha 200 of 255
+/** The band above the crop view that holds the crop button. */
+const cropButtonBand = 80;
 const handleReach = 36;
 const handleSize = 32;
 const minAreaWidth = 48;
@@ -48,42 +51,61 @@ function fitOf(source: CropSource, viewWidth: number, viewHeight: number): Fit {
   };
 }
 
-/** The crop screen: the picture with a movable, resizable crop area of the screen's proportions. */
-export function CropScreen({
-  cropController,
-  bytes,
-}: {
-  cropController: CropController;
-  bytes: Uint8Array;
-}) {
+/**
+ * Opens the picture's bytes for the crop screen: null until it is open and can be drawn at once,
+ * so that the screen opens on the picture. A picture that cannot be opened ends the road with its
+ * message. What is opened is let go when the bytes change or the view goes.
+ */
+export function useCropSource(bytes: Uint8Array | null): CropSource | null {
   const cubit = DownloadCubitContext.useHolder();
   const { cropper } = usePhotoServices();
-  const [source, setSource] = useState<CropSource | null>(null);
-  const onCropped = useCallback((cropped: Uint8Array) => cubit.saveCropped(cropped), [cubit]);
+  const [opened, setOpened] = useState<{ bytes: Uint8Array; source: CropSource } | null>(null);
 
   useEffect(() => {
+    if (!bytes) return;
     let open: CropSource | null = null;
     let gone = false;
-    void cropper.open(bytes).then((s) => {
-      if (gone) s.release();
-      else {
-        open = s;
-        setSource(s);
-      }
-    });
+    void cropper.open(bytes).then(
+      (source) => {
+        if (gone) source.release();
+        else {
+          open = source;
+          setOpened({ bytes, source });
+        }
+      },
+      (failure: unknown) => {
+        if (!gone) cubit.failWith(failure);
+      },
+    );
     return () => {
       gone = true;
       open?.release();
     };
-  }, [bytes, cropper]);
+  }, [bytes, cropper, cubit]);
+
+  return opened !== null && opened.bytes === bytes ? opened.source : null;
+}
+
+/** The crop screen: the picture with a movable, resizable crop area of the screen's proportions. */
+export function CropScreen({
+  cropController,
+  source,
+}: {
+  cropController: CropController;
+  source: CropSource;
+}) {
+  const cubit = DownloadCubitContext.useHolder();
+  const onCropped = useCallback((cropped: Uint8Array) => cubit.saveCropped(cropped), [cubit]);
 
   return (
     <View style={styles.screen} testID="crop-screen">
-      <View style={[styles.band, { height: 16 }]} />
+      {/* The wide band on top holds the crop button, away from where the photo page's buttons
+          were: the second tap of a double tap on them must not crop. */}
+      <View style={[styles.band, { height: cropButtonBand }]} />
       <View style={styles.view}>
-        {source && <CropView source={source} controller={cropController} onCropped={onCropped} />}
+        <CropView source={source} controller={cropController} onCropped={onCropped} />
       </View>
-      <View style={[styles.band, { height: 80 }]} />
+      <View style={[styles.band, { height: 16 }]} />
     </View>
   );
 }
@@ -99,7 +121,7 @@ function CropView({
 }) {
   const theme = useTheme();
   const { cropper } = usePhotoServices();
-  const screen = useWindowDimensions();
+  const screen = useScreenSize();
   const ratio = usableRatio(
     aspectRatioOf(screen.width, screen.height),
     source.width,
@@ -203,9 +225,20 @@ function CropView({
     setSize({ width, height });
   };
 
+  // Where the view can be measured before it is first drawn (the web, the new architecture), the
+  // picture is there in the first frame rather than one layout pass later.
+  const element = useRef<View>(null);
+  useLayoutEffect(() => {
+    const measurable = element.current as unknown as {
+      getBoundingClientRect?: () => { width: number; height: number };
+    } | null;
+    const box = measurable?.getBoundingClientRect?.();
+    if (box && box.width > 0 && box.height > 0) setSize({ width: box.width, height: box.height });
+  }, []);
+
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.cropView} onLayout={onLayout} testID="crop-view">
+      <View ref={element} style={styles.cropView} onLayout={onLayout} testID="crop-view">
         {fit && (
           <>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -230,6 +263,7 @@ function CropView({
               testID="crop-area"
               pointerEvents="none"
               style={[styles.area, boxStyle]}
+              accessibilityRole="image"
               accessibilityLabel="Crop area"
             />
             <Animated.View

@@ -5,6 +5,7 @@ import { AssetImage } from '../../config/assets';
 import { setLogHook } from '../../log';
 import { MemoryAssetBundle } from '../../platform/assetBytes/memoryAssetBundle';
 import { appFilesOver } from '../../platform/files/appFiles';
+import { FakeFileStore } from '../../platform/files/fake';
 import { MemoryFileStore } from '../../platform/files/memoryFileStore';
 import {
   DownloadCubit,
@@ -107,11 +108,11 @@ describe('DownloadCubit.download', () => {
     ]);
   });
 
-  it('leaves a fault in the code to the crash reporting: the call fails, the state stays running', async () => {
+  it('ends a fault in the code in DownloadFailed too, and passes it on to the crash reporting', async () => {
     const { cubit, bundle } = setUp();
     bundle.failWith(picturePath, new TypeError('undefined is not a function'));
     await expect(cubit.download(new AssetImage(picturePath), bundle)).rejects.toThrow(TypeError);
-    expect(cubit.state).toEqual(new DownloadRunning());
+    expect(cubit.state).toEqual(new DownloadFailed(downloadFailedMessage));
     expect(logged).toEqual([]);
   });
 
@@ -145,22 +146,39 @@ describe('DownloadCubit.saveCropped', () => {
     expect(store.paths()).toEqual(['/data/cache/cropped_image.jpg']);
   });
 
-  it('fails without a state when the file cannot be written, keeping the last crop whole', async () => {
-    const store = new (class extends MemoryFileStore {
-      broken = false;
-      override async writeBytes(p: string, b: Uint8Array) {
-        if (this.broken) throw new Error('No space left on device');
-        return super.writeBytes(p, b);
-      }
-    })('/data/cache');
-    const cubit = new DownloadCubit(appFilesOver(store));
-    await cubit.saveCropped(Uint8Array.from([1, 2, 3]));
-    store.broken = true;
-    cubit.emit(new DownloadRunning());
-    await expect(cubit.saveCropped(Uint8Array.from([4, 5, 6]))).rejects.toThrow('No space');
-    expect(cubit.state).toEqual(new DownloadRunning());
-    await expect(store.readBytes('/data/cache/cropped_image.jpg')).resolves.toEqual(
-      Uint8Array.from([1, 2, 3]),
+  it.each([
+    ['no temporary directory', 'temporaryDirectory', new Error('No cache directory')],
+    ['a refused write', 'writeBytes', new Error('EACCES: permission denied')],
+    ['a full disk', 'writeBytes', new Error('ENOSPC: no space left on device')],
+    ['a failed rename', 'move', new Error('EXDEV: cross-device link not permitted')],
+  ] as const)(
+    'ends in DownloadFailed on %s, keeping the last crop whole',
+    async (_, operation, failure) => {
+      const store = new FakeFileStore('/data/cache');
+      const cubit = new DownloadCubit(appFilesOver(store));
+      await cubit.saveCropped(Uint8Array.from([1, 2, 3]));
+      store.failOn(operation, failure);
+      cubit.emit(new DownloadRunning());
+      await cubit.saveCropped(Uint8Array.from([4, 5, 6]));
+      expect(cubit.state).toEqual(new DownloadFailed(downloadFailedMessage));
+      expect(logged).toEqual([String(failure)]);
+      expect(store.paths()).toEqual(['/data/cache/cropped_image.jpg']);
+      await expect(store.readBytes('/data/cache/cropped_image.jpg')).resolves.toEqual(
+        Uint8Array.from([1, 2, 3]),
+      );
+    },
+  );
+
+  it('passes a fault in the code on to the crash reporting, after DownloadFailed', async () => {
+    const store = new FakeFileStore('/data/cache');
+    store.failOn(
+      'writeBytes',
+      new TypeError("Cannot read properties of undefined (reading 'write')"),
     );
+    const cubit = new DownloadCubit(appFilesOver(store));
+    cubit.emit(new DownloadRunning());
+    await expect(cubit.saveCropped(Uint8Array.from([4, 5, 6]))).rejects.toThrow(TypeError);
+    expect(cubit.state).toEqual(new DownloadFailed(downloadFailedMessage));
+    expect(logged).toEqual([]);
   });
 });

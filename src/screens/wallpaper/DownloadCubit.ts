@@ -106,7 +106,7 @@ export class DownloadCubit extends Cubit<DownloadState> {
 
   /**
    * Reads the encoded bytes of `image` from `bundle`. Failures end in `DownloadFailed`; a fault in
-   * the code fails the returned promise and leaves `DownloadRunning`.
+   * the code also fails the returned promise, for the crash reporting.
    */
   async download(image: unknown, bundle: AssetBundle): Promise<void> {
     this.emit(new DownloadRunning());
@@ -117,19 +117,35 @@ export class DownloadCubit extends Cubit<DownloadState> {
       const bytes = await bundle.load(image.path);
       this.emit(new DownloadDone(bytes));
     } catch (failure) {
-      if (isProgrammingError(failure)) throw failure;
-      const connection = failure instanceof AssetConnectionError;
-      this.emit(new DownloadFailed(connection ? connectionFailedMessage : downloadFailedMessage));
-      log(failureText(failure));
+      this.failWith(failure);
     }
   }
 
-  /** Stores the cropped picture as "cropped_image.jpg" in the temporary directory. */
+  /**
+   * Stores the cropped picture as "cropped_image.jpg" in the temporary directory. A failed save
+   * ends in `DownloadFailed` and leaves the last crop's file as it was.
+   */
   async saveCropped(bytes: Uint8Array): Promise<void> {
-    const dir = await this.files.temporaryDirectory();
-    const path = `${dir}/${croppedFileName}`;
-    await this.files.writeBytesAtomically(path, bytes);
-    this.emit(new DownloadSaved(new SavedFile(path)));
+    try {
+      const dir = await this.files.temporaryDirectory();
+      const path = `${dir}/${croppedFileName}`;
+      await this.files.writeBytesAtomically(path, bytes);
+      this.emit(new DownloadSaved(new SavedFile(path)));
+    } catch (failure) {
+      this.failWith(failure);
+    }
+  }
+
+  /**
+   * Ends the road after a failure (reading, opening, cropping or saving the picture) with the
+   * fixed text for it, so that no spinner is left. The failure's text goes to the log; a fault in
+   * the code is thrown on, after the state, for the crash reporting.
+   */
+  failWith(failure: unknown): void {
+    const connection = failure instanceof AssetConnectionError;
+    this.emit(new DownloadFailed(connection ? connectionFailedMessage : downloadFailedMessage));
+    if (isProgrammingError(failure)) throw failure;
+    log(failureText(failure));
   }
 }
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { toCssColor } from '../../config/color';
+import { readableOn, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 
@@ -17,7 +17,11 @@ export interface FloatingButtonProps {
   iconAfterLabel?: boolean;
   accessibilityLabel: string;
   testID: string;
+  /** Shown pressed and taking no press, while what it acts on is not there yet. */
+  disabled?: boolean;
   onPress: () => void;
+  /** The button itself, for moving the keyboard focus to it. */
+  buttonRef?: Ref<View>;
 }
 
 /** A floating action button in the theme's secondary colours. */
@@ -28,22 +32,28 @@ export function FloatingButton({
   iconAfterLabel = false,
   accessibilityLabel,
   testID,
+  disabled = false,
   onPress,
+  buttonRef,
 }: FloatingButtonProps) {
-  const background = toCssColor(schemeColor(theme.colorScheme, 3));
-  const foreground = toCssColor(schemeColor(theme.colorScheme, 9));
+  const background = schemeColor(theme.colorScheme, 3);
+  // The scheme's colour for text on the secondary colour, unless it is unreadable there.
+  const foreground = toCssColor(readableOn(background, schemeColor(theme.colorScheme, 9)));
   const labelStyle = themeSlot(theme, 1, 12);
   return (
     <Pressable
+      ref={buttonRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         label === undefined ? styles.round : styles.extended,
         iconAfterLabel && styles.reversed,
-        { backgroundColor: background },
-        pressed && styles.pressed,
+        { backgroundColor: toCssColor(background) },
+        (pressed || disabled) && styles.pressed,
       ]}
     >
       <MaterialIcons name={icon} size={24} color={foreground} />

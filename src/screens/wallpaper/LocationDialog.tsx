@@ -5,9 +5,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCssColor, white } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { themeSlot, type Theme } from '../../config/theme';
+import { TapShield } from '../../shell/TapShield';
 import { WallpaperLocation } from './WallpaperCubit';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const titleId = 'location-dialog-title';
 
 const entries: readonly {
   text: string;
@@ -55,42 +58,51 @@ export function LocationDialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onClose(null)}
+      aria-labelledby={titleId}
     >
       <View style={styles.layer}>
+        {/* The dialog comes first, so that it takes the keyboard focus when it opens; the
+            barrier behind it is a tap target only. */}
+        <View style={styles.dialog} testID="location-dialog">
+          <Text
+            style={[titleStyle ? toTextStyle(titleStyle) : null, styles.title]}
+            accessibilityRole="header"
+            nativeID={titleId}
+          >
+            Set wallpaper
+          </Text>
+          <View accessibilityRole="menu" aria-labelledby={titleId}>
+            {entries.map((entry, i) => (
+              <Pressable
+                key={entry.text}
+                testID={entry.testID}
+                accessibilityRole="menuitem"
+                onPress={() => onClose(entry.location)}
+                style={({ pressed }) => [
+                  styles.entry,
+                  i === entries.length - 1 && styles.lastEntry,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <MaterialIcons name={entry.icon} size={24} color={iconColor} />
+                <Text style={[entryStyle ? toTextStyle(entryStyle) : null, styles.entryText]}>
+                  {entry.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.behind]}
           onPress={() => onClose(null)}
+          accessibilityRole="button"
           accessibilityLabel="Close"
+          tabIndex={-1}
           testID="location-dialog-barrier"
         >
           <View style={styles.barrier} />
         </Pressable>
-        <View style={styles.dialog} testID="location-dialog" accessibilityRole="menu">
-          <Text
-            style={[titleStyle ? toTextStyle(titleStyle) : null, styles.title]}
-            accessibilityRole="header"
-          >
-            Set wallpaper
-          </Text>
-          {entries.map((entry, i) => (
-            <Pressable
-              key={entry.text}
-              testID={entry.testID}
-              accessibilityRole="menuitem"
-              onPress={() => onClose(entry.location)}
-              style={({ pressed }) => [
-                styles.entry,
-                i === entries.length - 1 && styles.lastEntry,
-                pressed && styles.pressed,
-              ]}
-            >
-              <MaterialIcons name={entry.icon} size={24} color={iconColor} />
-              <Text style={[entryStyle ? toTextStyle(entryStyle) : null, styles.entryText]}>
-                {entry.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <TapShield />
       </View>
     </Modal>
   );
@@ -132,7 +144,9 @@ export function useLocationDialog(): {
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  behind: { zIndex: 0 },
   dialog: {
+    zIndex: 1,
     marginHorizontal: 40,
     marginVertical: 24,
     minWidth: 280,

@@ -4,15 +4,20 @@ import { toCssColor, white } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 
-/** A modal spinner with a message that the user cannot dismiss. */
+/**
+ * A modal spinner with a message that the user cannot dismiss. `onShow` is called once it is on
+ * screen (its animation done): iOS refuses to present anything over a modal still animating in.
+ */
 export function ProgressDialog({
   visible,
   message,
   theme,
+  onShow,
 }: {
   visible: boolean;
   message: string;
   theme: Theme;
+  onShow?: () => void;
 }) {
   const textStyle = themeSlot(theme, 1, 9);
   return (
@@ -21,6 +26,7 @@ export function ProgressDialog({
       transparent
       animationType="fade"
       statusBarTranslucent
+      onShow={onShow}
       // The back key does not close it.
       onRequestClose={() => {}}
     >

@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import type { AssetImage } from '../../config/assets';
 import { useTheme } from '../../state/theme';
 import { DownloadCubitContext } from './DownloadCubit';
@@ -5,7 +8,13 @@ import { FloatingButton } from './FloatingButton';
 import { usePhotoServices } from './services';
 
 /** "SET AS WALLPAPER": reads the shown picture's bytes, which opens the crop screen. */
-export function SetWallpaperAction({ image }: { image: AssetImage }) {
+export function SetWallpaperAction({
+  image,
+  buttonRef,
+}: {
+  image: AssetImage;
+  buttonRef?: Ref<View>;
+}) {
   const cubit = DownloadCubitContext.useHolder();
   const { assetBundle } = usePhotoServices();
   return (
@@ -16,6 +25,7 @@ export function SetWallpaperAction({ image }: { image: AssetImage }) {
       iconAfterLabel
       accessibilityLabel="Set as wallpaper"
       testID="set-wallpaper-button"
+      buttonRef={buttonRef}
       // Not waited for: the page follows the holder's states.
       onPress={() => void cubit.download(image, assetBundle)}
     />

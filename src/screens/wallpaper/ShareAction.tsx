@@ -5,7 +5,7 @@ import { log } from '../../log';
 import type { AssetBundle } from '../../platform/assetBytes';
 import type { ShareLayer } from '../../platform/share';
 import { useTheme } from '../../state/theme';
-import { failureText, isProgrammingError } from './failures';
+import { failureText } from './failures';
 import { FloatingButton } from './FloatingButton';
 import { ProgressDialog } from './ProgressDialog';
 import { usePhotoServices } from './services';
@@ -44,7 +44,7 @@ export async function sharePhoto(
     const bytes = await bundle.load(item.image.path);
     await share.shareBytes(bytes, item.fileName, shareMimeType);
   } catch (failure) {
-    if (isProgrammingError(failure)) throw failure;
+    // Whatever the share layer throws (a browser's TypeError too), the share just did not happen.
     log(failureText(failure));
   }
 }
@@ -61,12 +61,19 @@ export function ShareAction({
   const { assetBundle, share } = usePhotoServices();
   const [sharing, setSharing] = useState(false);
   const busy = useRef(false);
+  const dialogShown = useRef<(() => void) | null>(null);
 
   const sharePicture = async () => {
     if (busy.current) return;
     busy.current = true;
+    // The share sheet waits until the dialog is on screen: iOS silently refuses to present it
+    // over a modal that is still animating in, and the share would never end.
+    const shown = new Promise<void>((resolve) => {
+      dialogShown.current = resolve;
+    });
     setSharing(true);
     try {
+      await shown;
       await sharePhoto(itemAtPosition(items, pageController.page), assetBundle, share);
     } finally {
       busy.current = false;
@@ -83,7 +90,15 @@ export function ShareAction({
         testID="share-button"
         onPress={() => void sharePicture()}
       />
-      <ProgressDialog visible={sharing} message="Sharing" theme={theme} />
+      <ProgressDialog
+        visible={sharing}
+        message="Sharing"
+        theme={theme}
+        onShow={() => {
+          dialogShown.current?.();
+          dialogShown.current = null;
+        }}
+      />
     </>
   );
 }

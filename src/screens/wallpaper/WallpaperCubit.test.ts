@@ -52,8 +52,11 @@ describe('WallpaperCubit.setWallpaper', () => {
     ['home screen, answer 0', WallpaperLocation.homeScreen, [0], [1], failed],
     ['lock screen, answer 7', WallpaperLocation.lockScreen, [7], [2], set],
     ['lock screen, answer -1', WallpaperLocation.lockScreen, [-1], [2], failed],
-    ['both, answers 0 then 1', WallpaperLocation.both, [0, 1], [1, 2], set],
+    ['both, answers 1 then 1', WallpaperLocation.both, [1, 1], [1, 2], set],
+    // "both" is set only when both calls worked
+    ['both, answers 0 then 1', WallpaperLocation.both, [0, 1], [1, 2], failed],
     ['both, answers 1 then 0', WallpaperLocation.both, [1, 0], [1, 2], failed],
+    ['both, answers 0 then 0', WallpaperLocation.both, [0, 0], [1, 2], failed],
   ])('%s', async (_, location, answers, codes, outcome) => {
     const plugin = fakePlugin(...answers);
     const { cubit, states } = setUp();
@@ -110,6 +113,28 @@ describe('WallpaperCubit.setWallpaper', () => {
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
     expect(states).toEqual([new WallpaperSetting(), set, new WallpaperSetting(), set]);
+  });
+
+  it.each([
+    [WallpaperLocation.homeScreen, [1]],
+    [WallpaperLocation.both, [1, 1]],
+  ])(
+    'where the platform downloads instead, %s tells that the picture was downloaded, by name',
+    async (location, answers) => {
+      fakePlugin(...answers);
+      const cubit = new WallpaperCubit(undefined, 'download');
+      await cubit.setWallpaper(file, location);
+      expect(cubit.state).toEqual(
+        new WallpaperSet('The picture was downloaded as cropped_image.jpg'),
+      );
+    },
+  );
+
+  it('where the platform downloads instead, a failed call is still an error', async () => {
+    fakePlugin(1, 0);
+    const cubit = new WallpaperCubit(undefined, 'download');
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(cubit.state).toEqual(failed);
   });
 
   it('waits for the first answer of both before the second call', async () => {

@@ -1,6 +1,11 @@
 import { ValueObject } from '../../config/equality';
 import { log } from '../../log';
-import { wallpaperChannel } from '../../platform/wallpaper';
+import {
+  wallpaperChannel,
+  wallpaperDelivery,
+  type WallpaperDelivery,
+} from '../../platform/wallpaper';
+import { fileNameOf } from '../../platform/wallpaper/downloadHandler';
 import { Cubit } from '../../state/cubit';
 import { createHolderContext } from '../../state/react';
 import type { SavedFile } from './DownloadCubit';
@@ -8,6 +13,11 @@ import { FormatException, failureText } from './failures';
 
 export const wallpaperSetText = 'Wallpaper set';
 export const wallpaperErrorText = 'There was an error.';
+
+/** The success text where the platform downloads the picture instead of setting it. */
+export function downloadedText(filePath: string): string {
+  return `The picture was downloaded as ${fileNameOf(filePath)}`;
+}
 
 export enum WallpaperLocation {
   homeScreen = 'WallpaperLocation.homeScreen',
@@ -35,12 +45,12 @@ export type WallpaperCall = (filePath: string, locationCode: number) => Promise<
 export const setWallpaperFromFile: WallpaperCall = (filePath, locationCode) =>
   wallpaperChannel.invoke('setWallpaperFromFile', { filePath, wallpaperLocation: locationCode });
 
-/** The outcome text of one answer; an answer that is no number is a failed call. */
-function answerText(answer: unknown): string {
+/** Whether one answer says the call worked; an answer that is no number is a failed call. */
+function answeredDone(answer: unknown): boolean {
   if (typeof answer !== 'number' || Number.isNaN(answer)) {
     throw new Error(`The wallpaper plugin gave no answer (${String(answer)})`);
   }
-  return answer > 0 ? wallpaperSetText : wallpaperErrorText;
+  return answer > 0;
 }
 
 export abstract class WallpaperState extends ValueObject {}
@@ -79,7 +89,10 @@ export class WallpaperFailed extends WallpaperState {
 
 /** Sets a stored picture as the wallpaper and reports the outcome as a state. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
-  constructor(private readonly call: WallpaperCall = setWallpaperFromFile) {
+  constructor(
+    private readonly call: WallpaperCall = setWallpaperFromFile,
+    private readonly delivery: WallpaperDelivery = wallpaperDelivery,
+  ) {
     super(new WallpaperIdle());
   }
 
@@ -107,17 +120,21 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     }
   }
 
-  /** Makes the location's calls in order, each after the last has answered; the last one counts. */
+  /**
+   * Makes the location's calls in order, each after the last has answered. The outcome is a
+   * success only when every call answered one: "both" with a failed home screen is no success.
+   */
   async setAtLocation(
     location: WallpaperLocation,
     path: string,
     call: WallpaperCall,
   ): Promise<string> {
-    let text = wallpaperErrorText;
+    let done = true;
     for (const code of locationCodes(location)) {
-      text = answerText(await call(path, code));
+      if (!answeredDone(await call(path, code))) done = false;
     }
-    return text;
+    if (!done) return wallpaperErrorText;
+    return this.delivery === 'download' ? downloadedText(path) : wallpaperSetText;
   }
 }
 

@@ -26,14 +26,9 @@ export function DashboardCardView({
   const titleStyle = card.titleStyle ?? cardDefaultStyle(theme, 6);
   const subtitleStyle = card.subtitleStyle ?? cardDefaultStyle(theme, 8);
   return (
-    <View
-      style={[
-        styles.card,
-        marginStyle(card.margin),
-        shapeStyle(card.shape),
-        { backgroundColor: toCssColor(card.colour) },
-      ]}
-    >
+    // The margin stands outside the clipped shape, so that the keyboard's focus ring, drawn
+    // around the pressable, shows whole.
+    <View style={[styles.card, marginStyle(card.margin)]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -42,7 +37,7 @@ export function DashboardCardView({
         onPress={onTap}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={styles.fill}
+        style={[styles.fill, shapeStyle(card.shape), { backgroundColor: toCssColor(card.colour) }]}
       >
         {card.backgroundImage ? (
           <Image

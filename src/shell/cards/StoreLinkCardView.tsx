@@ -1,5 +1,5 @@
 import type { StoreLinkCard } from '../../config/cards';
-import { openUrl } from '../../screens/about/openUrl';
+import { openUrl } from '../../services/openUrl';
 import { DashboardCardView } from './DashboardCardView';
 
 /** The card that opens the store's list of the publisher's apps, past the gate. */

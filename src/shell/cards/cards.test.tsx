@@ -67,8 +67,14 @@ describe('picture card', () => {
       fontSize: 20,
       color: toCssColor(0xff000000),
     });
-    const card = StyleSheet.flatten(screen.getByRole('button').parent?.props.style);
-    expect(card).toMatchObject({ backgroundColor: toCssColor(0xff10008b), marginLeft: 10 });
+    // The colour fills the clipped shape; the margin stands around it.
+    const button = screen.getByRole('button');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      backgroundColor: toCssColor(0xff10008b),
+      borderRadius: 12,
+      overflow: 'hidden',
+    });
+    expect(StyleSheet.flatten(button.parent?.props.style)).toMatchObject({ marginLeft: 10 });
   });
 
   it('draws its picture under a caption band of at least 67 with the given title style', async () => {

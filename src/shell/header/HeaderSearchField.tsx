@@ -1,11 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../../app/phoneColumn';
 import { useNavContext } from '../../app/navigation';
 import { toCssColor } from '../../config/color';
 import { schemeColor } from '../../config/theme';
-import { HeaderSearchInput } from '../../screens/search/HeaderSearchInput';
-import { SearchClosed, SearchCubitContext } from '../../screens/search/SearchCubit';
+import { HeaderSearchInput } from '../search/HeaderSearchInput';
+import { SearchClosed, SearchCubitContext } from '../search/SearchCubit';
 import { useTheme } from '../../state/theme';
 import { useAnimatedTarget } from './useAnimatedTarget';
 import { useCloseSearchOnBack } from './closeSearchOnBack';
@@ -28,7 +29,7 @@ export function HeaderSearchField({
   const state = SearchCubitContext.useHolderState();
   const nav = useNavContext();
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const isOpen = !(state instanceof SearchClosed);
   useCloseSearchOnBack(cubit, state, nav);
 

@@ -10,8 +10,8 @@ import {
   SearchCubit,
   SearchCubitContext,
   SearchOpen,
-} from '../../screens/search/SearchCubit';
-import { currentRouteName, renderScreens } from '../testing/renderScreens';
+} from '../search/SearchCubit';
+import { currentRouteName, renderScreens, testInsets } from '../testing/renderScreens';
 import { closeSearchOnBack } from './closeSearchOnBack';
 import { searchRevealMs } from './HeaderSearchField';
 import { ScreenHeaderBarContent } from './ScreenHeaderBar';
@@ -89,6 +89,16 @@ describe('search field', () => {
     StyleSheet.flatten(
       screen.getByTestId('header-search-field', { includeHiddenElements: true }).props.style,
     ).width;
+
+  test('fits the area below the top inset, as high as the toolbar, not the whole header', async () => {
+    const { cubit } = await renderHeader();
+    await act(() => cubit.add(new OpenSearch()));
+    const style = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+    const headerHeight = style('screen-header').height;
+    expect(headerHeight).toBe(56 + testInsets.top);
+    expect(style('header-search-field').height).toBe(headerHeight - testInsets.top);
+  });
 
   test('is hidden while closed and revealed to the full width while open', async () => {
     jest.useFakeTimers();

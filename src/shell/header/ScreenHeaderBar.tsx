@@ -14,7 +14,7 @@ import { useDrawerControl, useNavContext } from '../../app/navigation';
 import { toCssColor } from '../../config/color';
 import type { HeaderMenuEntry } from '../../config/records';
 import { headerBarColor, type IconStyle } from '../../config/theme';
-import { SearchCubit, SearchCubitContext } from '../../screens/search/SearchCubit';
+import { SearchCubit, SearchCubitContext } from '../search/SearchCubit';
 import { useTheme } from '../../state/theme';
 import { buildHeaderActions } from './headerActions';
 import { HeaderSearchField } from './HeaderSearchField';
@@ -81,7 +81,8 @@ export function ScreenHeaderBarContent({
         topInset={insets.top}
       />
       <View pointerEvents="box-none" style={[styles.searchArea, { top: insets.top }]}>
-        <HeaderSearchField onSearchChanged={onSearchChanged} height={height} />
+        {/* Its area runs from below the top inset to the header's bottom: the toolbar's height. */}
+        <HeaderSearchField onSearchChanged={onSearchChanged} height={toolbarHeight} />
       </View>
     </View>
   );

@@ -20,7 +20,7 @@ import {
   SearchResultsContext,
   SearchResultsShown,
   type SearchResultsState,
-} from '../../screens/search/SearchResultsCubit';
+} from '../search/SearchResultsCubit';
 import { actionGate } from '../../services/actionGate';
 import { useTheme } from '../../state/theme';
 import { CrossFade } from '../CrossFade';
@@ -93,9 +93,11 @@ export function SearchResultsArea({
   const theme = useTheme();
   return (
     <View style={styles.fill}>
+      {/* Tap catchers, never a keyboard stop. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        tabIndex={-1}
         testID="search-results-background"
         onPress={() => Keyboard.dismiss()}
       />
@@ -114,6 +116,7 @@ export function SearchResultsArea({
           <View style={{ height: topSpace }} />
           <Pressable
             accessible={false}
+            tabIndex={-1}
             style={[styles.list, { paddingVertical: listPadding }]}
             testID="search-results-list"
             onPress={() => Keyboard.dismiss()}

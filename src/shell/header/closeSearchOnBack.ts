@@ -4,12 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDrawerControl, type DrawerControl } from '../../app/navigation';
 import type { NavContext } from '../../config/navContext';
 import { backKey } from '../../platform/backKey';
-import {
-  CloseSearch,
-  SearchOpen,
-  type SearchCubit,
-  type SearchState,
-} from '../../screens/search/SearchCubit';
+import { CloseSearch, SearchOpen, type SearchCubit, type SearchState } from '../search/SearchCubit';
 
 const yieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

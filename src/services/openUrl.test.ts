@@ -1,5 +1,5 @@
-import { setUrlLauncher } from '../../platform/urlLauncher';
-import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { setUrlLauncher } from '../platform/urlLauncher';
+import { FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { openUrl } from './openUrl';
 
 const url = 'https://example.com/store/search?q=pub%3A%20Quorrel&c=apps';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfigProvider } from '../../app/appConfig';
 import { ThemeProvider } from '../../state/theme';
-import { testAppConfig } from '../../shell/testing/renderScreens';
+import { testAppConfig } from '../testing/renderScreens';
 import { HeaderSearchInput } from './HeaderSearchInput';
 import {
   CloseSearch,

@@ -1,0 +1,159 @@
+import { openApp, stopServer } from './harness';
+import { centreOf, doubleTap, phone, swipe } from './touch';
+
+afterAll(stopServer);
+
+const dashboard = '/dashboard_1622192109_b69da91b7d';
+const quietHours = '/photogallery_1622194078_06805770b8';
+
+describe('a sideways swipe after coming back opens nothing', () => {
+  test.each([
+    {
+      name: 'card, header back arrow, swipe to the left',
+      start: '/',
+      open: async (app: Awaited<ReturnType<typeof openApp>>) => {
+        await app.page.getByRole('button', { name: 'quiet hours' }).tap({ timeout: 20000 });
+        await app.page.waitForURL(new RegExp(quietHours));
+        await app.page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+        await app.page.getByTestId('header-back-button').tap();
+      },
+      back: dashboard,
+      from: [380, 700] as const,
+      to: [40, 700] as const,
+    },
+    {
+      name: 'tile, photo back arrow, swipe to the right',
+      start: quietHours,
+      open: async (app: Awaited<ReturnType<typeof openApp>>) => {
+        await app.page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
+        await app.page.waitForURL(/\/photo\?/);
+        await app.page.getByTestId('photo-back-button').tap({ timeout: 20000 });
+      },
+      back: quietHours,
+      from: [40, 700] as const,
+      to: [380, 700] as const,
+    },
+  ])('$name', async ({ start, open, back, from, to }) => {
+    const app = await openApp(start, phone);
+    try {
+      await open(app);
+      await app.page.waitForURL(new RegExp(`${back}$`));
+      await app.page.waitForTimeout(600);
+      await swipe(app.page, from, to);
+      await app.page.waitForTimeout(1000);
+      expect(new URL(app.page.url()).pathname).toBe(back);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the second tap of a double tap acts on nothing new', () => {
+  test('a card opens its gallery and no tile of it', async () => {
+    const app = await openApp('/', phone);
+    const { page } = app;
+    try {
+      const card = page.getByRole('button', { name: 'quiet hours' });
+      await card.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      const box = (await card.boundingBox())!;
+      await doubleTap(page, [box.x + box.width / 2, box.y + box.height / 2]);
+      await page.waitForURL(new RegExp(quietHours));
+      await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      expect(new URL(page.url()).pathname).toBe(quietHours);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a tile opens the photo page with its controls still shown', async () => {
+    const app = await openApp(quietHours, phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await doubleTap(page, await centreOf(page, 'gallery-tile-2'));
+      await page.waitForURL(/\/photo\?/);
+      await page.waitForTimeout(800);
+      // The second tap would have landed on the picture and hidden them.
+      await expect(page.getByTestId('photo-app-bar').count()).resolves.toBe(1);
+      await expect(page.getByTestId('photo-actions').count()).resolves.toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('"SET AS WALLPAPER" shows the crop screen; its crop button is elsewhere and keeps the dialog open', async () => {
+    const app = await openApp(quietHours, phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
+      await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      const setBox = (await page.getByText('SET AS WALLPAPER').boundingBox())!;
+      await doubleTap(page, [setBox.x + setBox.width / 2, setBox.y + setBox.height / 2]);
+      await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('crop-screen').count()).toBe(1);
+      expect(await page.getByTestId('location-dialog').count()).toBe(0);
+      // The crop button stands clear of where the photo page's buttons were.
+      const cropBox = (await page.getByTestId('crop-button').boundingBox())!;
+      const overlaps =
+        cropBox.x < setBox.x + setBox.width &&
+        setBox.x < cropBox.x + cropBox.width &&
+        cropBox.y < setBox.y + setBox.height + 16 &&
+        setBox.y - 16 < cropBox.y + cropBox.height;
+      expect(overlaps).toBe(false);
+      await app.screenshot('touch-crop-screen');
+
+      // The location dialog that follows the crop takes no tap at first.
+      const download = page.waitForEvent('download').catch(() => null);
+      await doubleTap(page, await centreOf(page, 'crop-button'), 60);
+      await page.getByTestId('location-dialog').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('location-dialog').count()).toBe(1);
+      await app.screenshot('touch-location-dialog');
+      void download;
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the drawer swipes closed by touch', () => {
+  test.each([
+    {
+      name: 'a swipe that starts on a row closes it and opens nothing',
+      from: 'row' as const,
+      dx: -220,
+      closes: true,
+    },
+    { name: 'a swipe beside it closes it', from: [380, 500] as const, dx: -300, closes: true },
+    { name: 'a short slow drag leaves it open', from: [150, 600] as const, dx: -40, closes: false },
+  ])('$name', async ({ from, dx, closes }) => {
+    const app = await openApp(dashboard, phone);
+    const { page } = app;
+    try {
+      const drawer = page.getByTestId('app-drawer');
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap({ timeout: 20000 });
+      await drawer.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      const start =
+        from === 'row'
+          ? await page
+              .getByRole('button', { name: 'quiet hours' })
+              .boundingBox()
+              .then((b) => [b!.x + b!.width / 2, b!.y + b!.height / 2] as const)
+          : from;
+      await swipe(page, start, [start[0] + dx, start[1]], closes ? 10 : 20);
+      await page.waitForTimeout(800);
+      const box = await drawer.boundingBox();
+      if (closes) expect(box === null || box.x + box.width <= 0).toBe(true);
+      else expect(box!.x).toBeCloseTo(0, 0);
+      expect(new URL(page.url()).pathname).toBe(dashboard);
+    } finally {
+      await app.close();
+    }
+  });
+});

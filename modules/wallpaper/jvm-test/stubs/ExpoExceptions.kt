@@ -1,0 +1,5 @@
+package expo.modules.kotlin.exception
+
+object Exceptions {
+  class ReactContextLost : RuntimeException("The React context is lost")
+}

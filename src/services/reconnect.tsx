@@ -1,0 +1,68 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+
+import {
+  connectivity,
+  type ConnectionKind,
+  type Connectivity,
+  type ConnectivitySubscription,
+} from '../platform/connectivity';
+
+/**
+ * Tells its listeners each time the device comes back online after having had no connection.
+ * It watches the connectivity only while someone listens.
+ */
+export class ReconnectSignal {
+  private readonly listeners = new Set<() => void>();
+  private subscription: ConnectivitySubscription | undefined;
+  private last: ConnectionKind | undefined;
+
+  constructor(private readonly source: Connectivity) {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    this.subscription ??= this.source.onConnectivityChanged((kind) => {
+      const wasOffline = this.last === 'none';
+      this.last = kind;
+      if (wasOffline && kind !== 'none') for (const l of [...this.listeners]) l();
+    });
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      this.subscription?.cancel();
+      this.subscription = undefined;
+      this.last = undefined;
+    };
+  }
+}
+
+let appSignal: ReconnectSignal | undefined;
+
+const ReconnectContext = createContext<ReconnectSignal | null>(null);
+
+/** Gives the views below another signal (tests hand in one over a fake connectivity). */
+export function ReconnectProvider({
+  signal,
+  children,
+}: {
+  signal: ReconnectSignal;
+  children?: ReactNode;
+}) {
+  return <ReconnectContext.Provider value={signal}>{children}</ReconnectContext.Provider>;
+}
+
+/**
+ * Calls `retry` when the connection comes back while `failed` holds: a picture that could not be
+ * loaded offline is asked for again without the user doing anything.
+ */
+export function useRetryOnReconnect(failed: boolean, retry: () => void): void {
+  const provided = useContext(ReconnectContext);
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+  useEffect(() => {
+    if (!failed) return;
+    const signal = provided ?? (appSignal ??= new ReconnectSignal(connectivity));
+    return signal.subscribe(() => latest.current());
+  }, [provided, failed]);
+}
