@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
@@ -135,17 +134,19 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
   }, [open]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
   const panelWidth = drawerWidth(width);
+  // The responder system, not the gesture handler: on the web that library comes only with the
+  // photo page.
   const swipeClosed = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(Platform.OS === 'web' && open)
+      PanResponder.create({
         // Only a leftward drag: the list inside still scrolls up and down.
-        .activeOffsetX([-16, Number.MAX_SAFE_INTEGER])
-        .failOffsetY([-16, 16])
-        .onEnd((e) => {
-          if (closesDrawer(e.translationX, e.velocityX, panelWidth)) setOpen(false);
-        }),
+        onMoveShouldSetPanResponder: (_, g) =>
+          Platform.OS === 'web' && open && g.dx <= -16 && Math.abs(g.dy) < 16,
+        onPanResponderRelease: (_, g) => {
+          // The responder gives px/ms; the rule takes px/s.
+          if (closesDrawer(g.dx, g.vx * 1000, panelWidth)) setOpen(false);
+        },
+      }),
     [open, panelWidth],
   );
   // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
@@ -182,9 +183,9 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
   );
   return (
     <DrawerControlProvider control={control}>
-      <GestureDetector gesture={swipeClosed}>
-        <View style={styles.fill}>{drawer}</View>
-      </GestureDetector>
+      <View style={styles.fill} {...swipeClosed.panHandlers}>
+        {drawer}
+      </View>
     </DrawerControlProvider>
   );
 }
