@@ -1,9 +1,13 @@
 #!/usr/bin/env node
 // Opening a 51-picture gallery in the web build, next to a plain HTML page that shows the same tile
 // renditions in a two-column grid (the practical limit of the browser):
-// - time from the tap on the gallery's dashboard card to every tile of the first screenful
-//   decoded and on screen (the plain page: from navigation start), and to every one faded in;
+// - time from the tap on the gallery's dashboard card (the plain page: from navigation start) to
+//   the first screenful: the tiles on screen once the grid covers the viewport, each decoded and at
+//   the end of its fade-in (fully opaque), not at the fade's first frame. The plain page waits for
+//   the same number of tiles as the app showed in that round. Also printed: when the cells cover the
+//   screen and when every tile of it is decoded and has begun to show;
 // - the page's memory after scrolling to the end of the grid.
+// Fails (exit code 1) when the app's first screenful takes more than `target` times the plain page's.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -55,9 +59,10 @@ function plainPage(urls) {
 
 /**
  * In the page: resolves once the cells on screen cover the viewport (or all are there) and every
- * picture in them has decoded, then once every one of them is fully opaque.
+ * picture in them has decoded, then once every one of them is fully opaque. With `count`, the first
+ * `count` cells are the screenful instead.
  */
-function watchFirstScreenful({ cellSelector, path: wanted, total }) {
+function watchFirstScreenful({ cellSelector, path: wanted, total, count }) {
   const opacityOf = (el, stop) => {
     let o = 1;
     for (let e = el; e && e !== stop.parentElement; e = e.parentElement) {
@@ -70,12 +75,19 @@ function watchFirstScreenful({ cellSelector, path: wanted, total }) {
     let gridAt;
     const step = () => {
       if (location.pathname === wanted) {
-        const cells = [...document.querySelectorAll(cellSelector)].filter((c) => {
-          const r = c.getBoundingClientRect();
-          return c.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
-        });
+        const all = [...document.querySelectorAll(cellSelector)];
+        const cells =
+          count === undefined
+            ? all.filter((c) => {
+                const r = c.getBoundingClientRect();
+                return c.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
+              })
+            : all.slice(0, count);
         const bottom = Math.max(0, ...cells.map((c) => c.getBoundingClientRect().bottom));
-        const covered = cells.length > 0 && (bottom >= innerHeight || cells.length === total);
+        const covered =
+          count === undefined
+            ? cells.length > 0 && (bottom >= innerHeight || cells.length === total)
+            : cells.length === count;
         if (covered && gridAt === undefined) gridAt = performance.now();
         const images = cells.map((c) => c.querySelector('img'));
         const decoded = covered && images.every((i) => i && i.complete && i.naturalWidth > 0);
@@ -175,7 +187,7 @@ async function measureApp(browser, base) {
   }
 }
 
-async function measurePlain(browser, base, html) {
+async function measurePlain(browser, base, html, count) {
   const { context, page } = await newPage(browser);
   try {
     const plainPath = '/__bench/plain-grid.html';
@@ -189,7 +201,7 @@ async function measurePlain(browser, base, html) {
       },
       {
         fn: watchFirstScreenful.toString(),
-        args: { cellSelector: '.cell', path: plainPath, total: gallery.pictures },
+        args: { cellSelector: '.cell', path: plainPath, total: gallery.pictures, count },
       },
     );
     await page.goto(base + plainPath);
@@ -218,11 +230,12 @@ async function main() {
     const app = [];
     const plain = [];
     // Warm-up pair, not counted: the first browser start pays for its own caches.
-    await measureApp(browser, base);
-    await measurePlain(browser, base, html);
+    const warm = await measureApp(browser, base);
+    await measurePlain(browser, base, html, warm.tiles);
     for (let i = 0; i < runs; i++) {
-      app.push(await measureApp(browser, base));
-      plain.push(await measurePlain(browser, base, html));
+      const round = await measureApp(browser, base);
+      app.push(round);
+      plain.push(await measurePlain(browser, base, html, round.tiles));
     }
     const summary = (list) => ({
       gridMs: median(list.map((r) => r.gridMs)),
@@ -236,7 +249,8 @@ async function main() {
     });
     const a = summary(app);
     const p = summary(plain);
-    const ratio = a.decodedMs / p.decodedMs;
+    // The first screenful is the end of the tiles' fade-in.
+    const ratio = a.fadedMs / p.fadedMs;
     const row = (label, r) =>
       `${label.padEnd(12)} ${r.gridMs.toFixed(0).padStart(6)} ms ${r.decodedMs.toFixed(0).padStart(8)} ms ${r.fadedMs.toFixed(0).padStart(8)} ms ` +
       `${String(r.tiles).padStart(6)} ${r.heapMb.toFixed(1).padStart(8)} MB ${String(r.nodes).padStart(7)} ` +
@@ -245,12 +259,13 @@ async function main() {
       `Gallery of ${gallery.pictures} pictures, ${viewport.width} x ${viewport.height}, median of ${runs} runs`,
     );
     console.log(
-      '                cells   first screen    faded in  tiles  JS heap   DOM nodes  imgs  image bytes',
+      '             covered   decoded, shown  1st screenful  tiles  JS heap   DOM nodes  imgs  image bytes',
     );
     console.log(row('app', a));
     console.log(row('plain page', p));
     console.log(
-      `app / plain page, first screenful: ${ratio.toFixed(2)}x (target: within ${target}x) ` +
+      `app / plain page, first screenful (every tile of it faded in): ${ratio.toFixed(2)}x ` +
+        `(target: within ${target}x) ` +
         (ratio <= target ? 'within target' : 'OVER TARGET'),
     );
     const out = path.join(__dirname, '.artifacts');
@@ -259,6 +274,7 @@ async function main() {
       path.join(out, 'gallery.json'),
       JSON.stringify({ runs, viewport, app: a, plain: p, ratio, raw: { app, plain } }, null, 2),
     );
+    process.exitCode = ratio <= target ? 0 : 1;
   } finally {
     await browser.close();
     server.close();

@@ -101,7 +101,13 @@ export async function stopServer(): Promise<void> {
 /** Opens the served build in headless Chromium at `route` (default "/"). */
 export async function openApp(
   route = '/',
-  options: { width?: number; height?: number; touch?: boolean } = {},
+  options: {
+    width?: number;
+    height?: number;
+    touch?: boolean;
+    /** Runs before the app is loaded: routes and init scripts of the test's own. */
+    prepare?: (context: BrowserContext, page: Page) => Promise<void>;
+  } = {},
 ): Promise<AppSession> {
   const url = await startServer();
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -130,6 +136,7 @@ export async function openApp(
     consoleLines.push(m.text());
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
+  await options.prepare?.(context, page);
   await page.goto(url + route);
   fs.mkdirSync(artifactsDir, { recursive: true });
   return {

@@ -1,12 +1,17 @@
 #!/usr/bin/env node
 // After `expo export --platform web`: lets dist/index.html preload the splash picture and logo, so
-// the browser fetches them alongside the scripts instead of after them.
+// the browser fetches them alongside the scripts instead of after them, and writes brotli and gzip
+// files beside the text files, for the serve script to send as they are.
 // Usage: node scripts/finish-web-export.js [dist-dir]
 const fs = require('node:fs');
 const path = require('node:path');
+const { promisify } = require('node:util');
+const zlib = require('node:zlib');
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 const root = path.resolve(__dirname, '..');
-const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
 const splashAssets = path.join(root, 'src', 'generated', 'splashAssets.ts');
 const marker = '<!-- splash preload -->';
 
@@ -21,7 +26,7 @@ function splashAssetNames() {
 }
 
 /** The exported address of an asset: the export adds a content hash before the extension. */
-function exportedUrl(assetName) {
+function exportedUrl(dist, assetName) {
   const dir = path.posix.dirname(assetName);
   const ext = path.posix.extname(assetName);
   const stem = path.posix.basename(assetName, ext);
@@ -40,19 +45,52 @@ function exportedUrl(assetName) {
   return `/assets/assets/${dir}/${hits[0]}`;
 }
 
-function main() {
+function textFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const p = path.join(dir, d.name);
+    if (d.isDirectory()) return textFiles(p);
+    return /\.(js|html|json|css|svg|ttf)$/.test(d.name) ? [p] : [];
+  });
+}
+
+/** Brotli at its best level and gzip beside every text file; the work runs on the thread pool. */
+async function precompress(dist) {
+  const files = textFiles(dist);
+  await Promise.all(
+    files.map(async (file) => {
+      const bytes = fs.readFileSync(file);
+      const params = {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      };
+      fs.writeFileSync(`${file}.br`, await brotli(bytes, { params }));
+      fs.writeFileSync(`${file}.gz`, await gzip(bytes, { level: 9 }));
+    }),
+  );
+  return files.length;
+}
+
+async function main(dist) {
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
   html = html.replace(new RegExp(`\\s*${marker}[\\s\\S]*?${marker}`), '');
   const links = splashAssetNames()
     .map(
       (name) =>
-        `<link rel="preload" as="image" href="${exportedUrl(name)}" fetchpriority="high" />`,
+        `<link rel="preload" as="image" href="${exportedUrl(dist, name)}" fetchpriority="high" />`,
     )
     .join('\n    ');
   html = html.replace('</head>', `  ${marker}\n    ${links}\n    ${marker}\n  </head>`);
   fs.writeFileSync(indexFile, html);
   console.log(`Preloads the splash pictures: ${indexFile}`);
+  console.log(`Compressed ${await precompress(dist)} text files.`);
 }
 
-main();
+module.exports = { precompress };
+
+if (require.main === module) {
+  main(path.resolve(process.argv[2] ?? path.join(root, 'dist'))).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

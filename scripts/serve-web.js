@@ -39,16 +39,14 @@ function encodingFor(req) {
   return undefined;
 }
 
+// On the fly: a quick brotli level; the export step leaves smaller, slower-made files beside them.
 function compress(bytes, encoding) {
   return encoding === 'br'
-    ? zlib.brotliCompressSync(bytes, {
-        params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      })
+    ? zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
     : zlib.gzipSync(bytes, { level: 9 });
 }
+
+const suffix = { br: '.br', gzip: '.gz' };
 
 function createServer(root = defaultRoot) {
   // Compressed once per file, encoding and modification time.
@@ -58,8 +56,13 @@ function createServer(root = defaultRoot) {
     const key = `${file}\0${encoding ?? ''}`;
     const hit = cache.get(key);
     if (hit && hit.mtimeMs === stat.mtimeMs) return hit.bytes;
-    const raw = fs.readFileSync(file);
-    const bytes = encoding ? compress(raw, encoding) : raw;
+    const ready = encoding && `${file}${suffix[encoding]}`;
+    const bytes =
+      ready && fs.existsSync(ready) && fs.statSync(ready).mtimeMs >= stat.mtimeMs
+        ? fs.readFileSync(ready)
+        : encoding
+          ? compress(fs.readFileSync(file), encoding)
+          : fs.readFileSync(file);
     cache.set(key, { mtimeMs: stat.mtimeMs, bytes });
     return bytes;
   };

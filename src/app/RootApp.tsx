@@ -7,7 +7,15 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -16,6 +24,7 @@ import { splashRoute } from '../config/ids';
 import { GalleryScreenConfig, type AppConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
+import { firstScreenShown, whenFirstScreenShown } from '../platform/firstPaint';
 import { applyAppLocale } from '../platform/locale';
 import { DialogLayer, dialogLayer } from '../services/dialogLayer';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
@@ -42,6 +51,7 @@ import { PhoneColumn } from './phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootMemory, RootMemoryContext } from './rootMemory';
 import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
+import { prefetchRouteScreens } from './routeScreenViews';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
 
@@ -176,7 +186,11 @@ export function RootNavigator({
       initialState={startOnDashboard ? { routes: [{ name: config.dashboardRoute }] } : restored}
       theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
-      onReady={() => onStateChange(navigationRef.getRootState())}
+      onReady={() => {
+        onStateChange(navigationRef.getRootState());
+        // The splash says itself when it is drawn; any other first page is drawn now.
+        if (lastStack.current[0]?.name !== splashRoute) firstScreenShown();
+      }}
       onStateChange={onStateChange}
     >
       <Stack.Navigator
@@ -189,7 +203,9 @@ export function RootNavigator({
               children
             ) : (
               <AfterFonts>
-                <KeptScroll>{children}</KeptScroll>
+                <Suspense fallback={null}>
+                  <KeptScroll>{children}</KeptScroll>
+                </Suspense>
               </AfterFonts>
             )}
             <ScreenTapShield />
@@ -228,6 +244,8 @@ export function RootApp({
     void showUserAgreementIfNeeded(navigationRef);
   }, [config, kept]);
   useEffect(() => applyAppLocale(appLocale), []);
+  // The pages after the splash are fetched once it is on display.
+  useEffect(() => void whenFirstScreenShown().then(prefetchRouteScreens), []);
   return (
     <GestureRoot>
       {/* The window's insets from the start, so the first frame is laid out as the next. */}

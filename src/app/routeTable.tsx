@@ -9,11 +9,8 @@ import {
 } from '../config/records';
 import { splashRoute } from '../config/ids';
 import { walkChecked } from '../services/actionGate';
-import { AboutPage } from '../screens/about/AboutPage';
-import { DashboardContent } from '../screens/dashboard/DashboardContent';
-import { GalleryPage } from '../screens/gallery/GalleryPage';
-import { DashboardScaffold } from '../shell/DashboardScaffold';
 import { SplashScreen } from '../shell/SplashScreen';
+import { AboutPage, DashboardContent, DashboardScaffold, GalleryPage } from './routeScreenViews';
 
 /** Builds a route's screen from the provided `AppConfig`. */
 export type ScreenBuilder = (config: AppConfig) => ReactElement;

@@ -1,10 +1,7 @@
 // Phones bundle the hash code with the rest.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
+import { hmacSha1, type HmacSha1 } from './hmacSha1Code';
 
-export type HmacSha1 = (key: Uint8Array, message: Uint8Array) => Uint8Array;
-
-const hmacSha1: HmacSha1 = (key, message) => hmac(sha1, key, message);
+export type { HmacSha1 } from './hmacSha1Code';
 
 export function loadHmacSha1(): Promise<HmacSha1> {
   return Promise.resolve(hmacSha1);

@@ -1,16 +1,13 @@
-export type HmacSha1 = (key: Uint8Array, message: Uint8Array) => Uint8Array;
+import type { HmacSha1 } from './hmacSha1Code';
+
+export type { HmacSha1 } from './hmacSha1Code';
 
 let loading: Promise<HmacSha1> | undefined;
 
 /** On the web the hash code is its own chunk, fetched for the first signed event. */
 export function loadHmacSha1(): Promise<HmacSha1> {
-  loading ??= Promise.all([
-    import('@noble/hashes/hmac.js'),
-    import('@noble/hashes/legacy.js'),
-  ]).then(
-    ([{ hmac }, { sha1 }]): HmacSha1 =>
-      (key, message) =>
-        hmac(sha1, key, message),
+  loading ??= import('./hmacSha1Code').then(
+    (m) => m.hmacSha1,
     (e: unknown) => {
       loading = undefined;
       throw e;

@@ -5,6 +5,7 @@ import { useScreenSize } from '../app/phoneColumn';
 import { useNavContext } from '../app/navigation';
 import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
+import { firstScreenShown } from '../platform/firstPaint';
 import type { DashboardScreenConfig, SplashSettings } from '../config/records';
 import {
   SplashScreenState,
@@ -58,6 +59,9 @@ export function SplashView({ settings, screen }: { settings: SplashSettings; scr
         resizeMode="cover"
         // The size is explicit: on the web a bundled picture otherwise keeps its own pixel size.
         style={styles.background}
+        // Work put off until the first screen is up starts once the picture is there.
+        onLoad={firstScreenShown}
+        onError={firstScreenShown}
         testID="splash-background"
         accessibilityIgnoresInvertColors
       />

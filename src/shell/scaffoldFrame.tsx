@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
@@ -134,18 +133,21 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     if (!open) isOpen.current = false;
   }, [open]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
-  const closeSwipe = useMemo(
+  const panelWidth = drawerWidth(width);
+  // The responder system, not the gesture handler: on the web that library comes only with the
+  // photo page.
+  const swipeClosed = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(open)
+      PanResponder.create({
         // Only a leftward drag: the list inside still scrolls up and down.
-        .activeOffsetX([-16, Number.MAX_SAFE_INTEGER])
-        .failOffsetY([-16, 16])
-        .onEnd((e) => {
-          if (closesDrawer(e.translationX, e.velocityX, drawerWidth(width))) setOpen(false);
-        }),
-    [open, width],
+        onMoveShouldSetPanResponder: (_, g) =>
+          Platform.OS === 'web' && open && g.dx <= -16 && Math.abs(g.dy) < 16,
+        onPanResponderRelease: (_, g) => {
+          // The responder gives px/ms; the rule takes px/s.
+          if (closesDrawer(g.dx, g.vx * 1000, panelWidth)) setOpen(false);
+        },
+      }),
+    [open, panelWidth],
   );
   // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
   const content = useRef<View>(null);
@@ -155,47 +157,33 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
   }, [open, control]);
   return (
     <DrawerControlProvider control={control}>
-      <SwipeClosableDrawer
-        closeSwipe={closeSwipe}
-        open={open}
-        onOpen={control.open}
-        onClose={control.close}
-        onTransitionEnd={(closing) => {
-          if (closing && !isOpen.current) setSlidOut(true);
-        }}
-        drawerType="front"
-        drawerStyle={{ width: drawerWidth(width), backgroundColor: 'white' }}
-        overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => (
-          // A closed drawer stays mounted off screen; screen readers skip it.
-          <View
-            ref={content}
-            style={[styles.fill, hideContent ? styles.gone : null]}
-            aria-hidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          >
-            <AppDrawer config={config} />
-          </View>
-        )}
-      >
-        {children}
-      </SwipeClosableDrawer>
-    </DrawerControlProvider>
-  );
-}
-
-/** The drawer, on the web inside the swipe that closes it. */
-function SwipeClosableDrawer({
-  closeSwipe,
-  ...props
-}: ComponentProps<typeof Drawer> & { closeSwipe: PanGesture }) {
-  if (Platform.OS !== 'web') return <Drawer {...props} />;
-  return (
-    <GestureDetector gesture={closeSwipe}>
-      <View style={styles.fill}>
-        <Drawer {...props} />
+      <View style={styles.fill} {...swipeClosed.panHandlers}>
+        <Drawer
+          open={open}
+          onOpen={control.open}
+          onClose={control.close}
+          onTransitionEnd={(closing) => {
+            if (closing && !isOpen.current) setSlidOut(true);
+          }}
+          drawerType="front"
+          drawerStyle={{ width: panelWidth, backgroundColor: 'white' }}
+          overlayAccessibilityLabel="Close navigation menu"
+          renderDrawerContent={() => (
+            // A closed drawer stays mounted off screen; screen readers skip it.
+            <View
+              ref={content}
+              style={[styles.fill, hideContent ? styles.gone : null]}
+              aria-hidden={!open}
+              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            >
+              <AppDrawer config={config} />
+            </View>
+          )}
+        >
+          {children}
+        </Drawer>
       </View>
-    </GestureDetector>
+    </DrawerControlProvider>
   );
 }
 

@@ -1,14 +1,10 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export interface AndroidDeviceInfo {
-  /** The Android SDK (API) level. */
-  readonly sdkLevel: number;
-}
+import { DeviceInfoCache as Cache } from './cache';
+import type { DeviceInfoSource } from './types';
 
-export interface DeviceInfoSource {
-  readAndroidInfo(): Promise<AndroidDeviceInfo>;
-}
+export type { AndroidDeviceInfo, DeviceInfoSource } from './types';
 
 /** Reads the SDK level from the device module, else from the platform's version. */
 export const platformDeviceInfo: DeviceInfoSource = {
@@ -21,13 +17,8 @@ export const platformDeviceInfo: DeviceInfoSource = {
 };
 
 /** Reads the device information on its first request and keeps it. */
-export class DeviceInfoCache {
-  private info: Promise<AndroidDeviceInfo> | undefined;
-
-  constructor(private readonly source: DeviceInfoSource = platformDeviceInfo) {}
-
-  androidInfo(): Promise<AndroidDeviceInfo> {
-    this.info ??= this.source.readAndroidInfo();
-    return this.info;
+export class DeviceInfoCache extends Cache {
+  constructor(source: DeviceInfoSource = platformDeviceInfo) {
+    super(source);
   }
 }

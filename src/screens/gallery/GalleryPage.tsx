@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../app/phoneColumn';
+import { useRetryOnReconnect } from '../../services/reconnect';
 import { useAppConfig } from '../../app/appConfig';
 import { loadPhotoChunk } from '../../app/photoChunk';
 import { toCssColor } from '../../config/color';
@@ -40,7 +41,16 @@ export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
   const [cubit] = useState(() => new GalleryCubit(new ConfigContentSource(config.items)));
   useEffect(() => () => cubit.close(), [cubit]);
   // A tap on a tile must not wait for the photo page's code; a failed fetch is tried again then.
-  useEffect(() => void loadPhotoChunk().catch(() => {}), []);
+  const [chunkFailed, setChunkFailed] = useState(false);
+  const prefetchPhotoPage = useCallback(() => {
+    loadPhotoChunk().then(
+      () => setChunkFailed(false),
+      () => setChunkFailed(true),
+    );
+  }, []);
+  useEffect(prefetchPhotoPage, [prefetchPhotoPage]);
+  // Offline, the fetch fails: it is tried again when the connection returns.
+  useRetryOnReconnect(chunkFailed, prefetchPhotoPage);
   return <GalleryScreen config={config} cubit={cubit} />;
 }
 

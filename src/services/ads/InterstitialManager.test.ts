@@ -222,7 +222,8 @@ describe('a shown interstitial', () => {
     const [ad] = await loadAll();
     decide();
     ad.impression();
-    await Promise.resolve();
+    // Signing may fetch its code first: let the report's steps run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatch(
       /^https:\/\/usage\.example\.com\/v3\/event\/\?_v=3&a=.*&n=admob&e=i&t=/,

@@ -1,0 +1,118 @@
+import { openApp, stopServer, type AppSession } from './harness';
+
+afterAll(stopServer);
+
+const dashboardPath = '/dashboard_1622192109_b69da91b7d';
+const galleryId = 'photogallery_1622192922_64f782d5f2';
+
+const messagesOf = (app: AppSession) =>
+  app.crashEvents().map((e) => e.exception?.values?.[0]?.value ?? '(no exception)');
+
+async function waitUntil(check: () => boolean, timeoutMs = 15000) {
+  for (const end = Date.now() + timeoutMs; !check();) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('an error and a rejection from before the crash reporter is up are each reported once', async () => {
+  let releaseSdk!: () => void;
+  const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve));
+  const sdkRequests: string[] = [];
+  const app = await openApp('/', {
+    prepare: async (context, page) => {
+      // The reporter's code arrives only when the test lets it.
+      await context.route(/\/browserSdk-[0-9a-f]+\.js$/, async (route) => {
+        sdkRequests.push(route.request().url());
+        await sdkHeld;
+        await route.continue();
+      });
+      // Right after the app's code has run, before anything is painted.
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          setTimeout(() => {
+            void Promise.reject(new Error('rejected before the reporter'));
+            throw new Error('thrown before the reporter');
+          }, 0);
+        });
+      });
+    },
+  });
+  try {
+    await app.page.getByTestId('splash-background').waitFor({ timeout: 15000 });
+    await waitUntil(() => sdkRequests.length > 0);
+    expect(app.crashEvents()).toEqual([]);
+
+    releaseSdk();
+    await waitUntil(
+      () =>
+        messagesOf(app).includes('thrown before the reporter') &&
+        messagesOf(app).includes('rejected before the reporter'),
+    );
+    // A second report of either would have gone out with the first.
+    await app.page.waitForTimeout(1000);
+    const thrown = app
+      .crashEvents()
+      .filter((e) => e.exception?.values?.[0]?.value === 'thrown before the reporter');
+    expect(
+      messagesOf(app)
+        .filter((m) => m.endsWith('before the reporter'))
+        .sort(),
+    ).toEqual(['rejected before the reporter', 'thrown before the reporter']);
+    expect(thrown[0].release).toBe('com.Quorrel.wallpapers.Vemble+1.0.0+1004@2.0.10');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a photo opens from a gallery with the photo chunk, which no page fetches before a gallery', async () => {
+  const chunkRequests: string[] = [];
+  const fontRequests: string[] = [];
+  const app = await openApp('/', {
+    prepare: async (context) => {
+      context.on('request', (r) => {
+        if (/\/PhotoRouteView-[0-9a-f]+\.js$/.test(r.url())) {
+          chunkRequests.push(r.url());
+        }
+        if (/\.(ttf|otf|woff2?)$/.test(r.url())) fontRequests.push(new URL(r.url()).pathname);
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    // Splash, then the dashboard, and time to fetch anything it would.
+    await page.waitForURL((url) => url.pathname === dashboardPath, { timeout: 15000 });
+    const card = page.getByTestId(`link-card-${galleryId}`).filter({ visible: true }).first();
+    await card.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    expect(chunkRequests).toEqual([]);
+
+    await card.click();
+    await page.getByTestId('gallery-tile-2').waitFor({ timeout: 15000 });
+    // Fetched while the gallery is up, before any tap.
+    await waitUntil(() => chunkRequests.length > 0);
+    await page.waitForLoadState('networkidle');
+
+    await page.getByTestId('gallery-tile-2').click();
+    await page.waitForURL(/\/photo\?/);
+    await page.getByTestId('photo-title').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="photo-image-"] img')).some(
+          (img) => (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(new URL(page.url()).searchParams.get('index')).toBe('2');
+    expect(chunkRequests).toHaveLength(1);
+    // The cut WOFF2 fonts, each fetched once; the icon sets fetch no font files of their own.
+    expect(fontRequests.filter((p) => !/^\/fonts\/[^/]+\.[0-9a-f]{16}\.woff2$/.test(p))).toEqual(
+      [],
+    );
+    expect(new Set(fontRequests).size).toBe(fontRequests.length);
+    await app.screenshot('startup-photo-from-lazy-chunk');
+  } finally {
+    await app.close();
+  }
+});
