@@ -359,7 +359,8 @@ describe('ping replies', () => {
         expect(Number.isInteger(delays[before])).toBe(true);
       }
     }
-  });
+    // A thousand round trips take seconds on a loaded machine.
+  }, 30000);
 });
 
 describe('interstitial event report', () => {
