@@ -51,6 +51,8 @@ async function pageUnderCentre(app: AppSession): Promise<number> {
 
 async function swipeToNext(app: AppSession) {
   const before = await titleOf(app);
+  // A page that has just appeared takes no input for a moment; raw mouse input does not wait.
+  await app.page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
   await app.page.mouse.move(330, 400);
   await app.page.mouse.down();
   await app.page.mouse.move(60, 410, { steps: 12 });
