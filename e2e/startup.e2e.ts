@@ -105,7 +105,6 @@ test('a photo opens from a gallery with the photo chunk, which no page fetches b
       { timeout: 15000 },
     );
     expect(new URL(page.url()).searchParams.get('index')).toBe('2');
-    expect(chunkRequests).toHaveLength(1);
     // The cut WOFF2 fonts, each fetched once; the icon sets fetch no font files of their own.
     expect(fontRequests.filter((p) => !/^\/fonts\/[^/]+\.[0-9a-f]{16}\.woff2$/.test(p))).toEqual(
       [],

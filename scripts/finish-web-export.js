@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // After `expo export --platform web`: lets dist/index.html preload the splash picture and logo, so
-// the browser fetches them alongside the scripts instead of after them, and writes brotli and gzip
+// the browser fetches them alongside the scripts instead of after them, names the photo page's
+// chunk for the app to prefetch, and writes brotli and gzip
 // files beside the text files, for the serve script to send as they are.
 // Usage: node scripts/finish-web-export.js [dist-dir]
 const fs = require('node:fs');
@@ -45,6 +46,17 @@ function exportedUrl(dist, assetName) {
   return `/assets/assets/${dir}/${hits[0]}`;
 }
 
+/**
+ * Where the photo page's chunk is, for the app to prefetch it while a gallery shows (the bundler
+ * names it only inside its own loader).
+ */
+function photoChunkMeta(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const chunk = fs.readdirSync(dir).find((n) => /^PhotoRouteView-[0-9a-f]+\.js$/.test(n));
+  if (!chunk) throw new Error(`No photo page chunk in ${dir}`);
+  return `<meta name="photo-chunk" content="/_expo/static/js/web/${chunk}" />`;
+}
+
 function textFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
     const p = path.join(dir, d.name);
@@ -80,7 +92,10 @@ async function main(dist) {
         `<link rel="preload" as="image" href="${exportedUrl(dist, name)}" fetchpriority="high" />`,
     )
     .join('\n    ');
-  html = html.replace('</head>', `  ${marker}\n    ${links}\n    ${marker}\n  </head>`);
+  html = html.replace(
+    '</head>',
+    `  ${marker}\n    ${links}\n    ${photoChunkMeta(dist)}\n    ${marker}\n  </head>`,
+  );
   fs.writeFileSync(indexFile, html);
   console.log(`Preloads the splash pictures: ${indexFile}`);
   console.log(`Compressed ${await precompress(dist)} text files.`);

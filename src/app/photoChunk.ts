@@ -12,3 +12,7 @@ export function loadPhotoChunk(): Promise<PhotoChunk> {
 export function loadedPhotoChunk(): PhotoChunk | undefined {
   return chunk;
 }
+
+export function prefetchPhotoChunk(): Promise<unknown> {
+  return Promise.resolve(chunk);
+}

@@ -21,3 +21,30 @@ export function loadPhotoChunk(): Promise<PhotoChunk> {
 export function loadedPhotoChunk(): PhotoChunk | undefined {
   return loaded;
 }
+
+let prefetching: Promise<void> | undefined;
+
+/**
+ * Warms the browser's cache with the photo page's chunk at the lowest priority, without running
+ * it, so the gallery's own pictures go first; the chunk itself loads when a photo opens. Without
+ * the export's note of the chunk's address, it is loaded at once.
+ */
+export function prefetchPhotoChunk(): Promise<unknown> {
+  if (loaded) return Promise.resolve(loaded);
+  const href = document.querySelector('meta[name="photo-chunk"]')?.getAttribute('content');
+  if (!href) return loadPhotoChunk();
+  prefetching ??= new Promise<void>((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      prefetching = undefined;
+      reject(new Error(`Could not prefetch ${href}`));
+    };
+    document.head.appendChild(link);
+  });
+  return prefetching;
+}

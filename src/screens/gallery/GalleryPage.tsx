@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useScreenSize } from '../../app/phoneColumn';
 import { useRetryOnReconnect } from '../../services/reconnect';
 import { useAppConfig } from '../../app/appConfig';
-import { loadPhotoChunk } from '../../app/photoChunk';
+import { loadPhotoChunk, prefetchPhotoChunk } from '../../app/photoChunk';
 import { toCssColor } from '../../config/color';
 import {
   ConfigContentSource,
@@ -40,17 +40,17 @@ export const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCub
 export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
   const [cubit] = useState(() => new GalleryCubit(new ConfigContentSource(config.items)));
   useEffect(() => () => cubit.close(), [cubit]);
-  // A tap on a tile must not wait for the photo page's code; a failed fetch is tried again then.
+  // A tap on a tile must not wait for the photo page's code: it is fetched while the gallery shows.
   const [chunkFailed, setChunkFailed] = useState(false);
-  const prefetchPhotoPage = useCallback(() => {
-    loadPhotoChunk().then(
+  const fetchPhotoPage = useCallback((fetching: Promise<unknown>) => {
+    fetching.then(
       () => setChunkFailed(false),
       () => setChunkFailed(true),
     );
   }, []);
-  useEffect(prefetchPhotoPage, [prefetchPhotoPage]);
-  // Offline, the fetch fails: it is tried again when the connection returns.
-  useRetryOnReconnect(chunkFailed, prefetchPhotoPage);
+  useEffect(() => fetchPhotoPage(prefetchPhotoChunk()), [fetchPhotoPage]);
+  // Offline, the fetch fails: it is tried again as soon as the connection returns.
+  useRetryOnReconnect(chunkFailed, () => fetchPhotoPage(loadPhotoChunk()));
   return <GalleryScreen config={config} cubit={cubit} />;
 }
 
