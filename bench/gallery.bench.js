@@ -23,12 +23,15 @@ const target = 1.5;
 const dashboardPath = '/dashboard_1622192109_b69da91b7d';
 const gallery = { id: 'photogallery_1634936178_b52a403b6c', pictures: 51 };
 
-/** The exported tile renditions of the gallery, newest first like the gallery itself. */
+/**
+ * The exported tile renditions of the gallery, newest first like the gallery itself: the 270-pixel
+ * squares, which the app picks for its 204-point cells at one device pixel per point.
+ */
 function tileUrls() {
   const dir = path.join(dist, 'assets', 'assets', 'downloaded_assets', gallery.id);
   const tiles = fs
     .readdirSync(dir)
-    .filter((name) => /^file_\d{13}\.tile\.[0-9a-f]+\.jpg$/.test(name))
+    .filter((name) => /^file_\d{13}\.sq270\.[0-9a-f]+\.webp$/.test(name))
     .sort()
     .reverse();
   if (tiles.length !== gallery.pictures) {

@@ -101,13 +101,13 @@ export async function stopServer(): Promise<void> {
 /** Opens the served build in headless Chromium at `route` (default "/"). */
 export async function openApp(
   route = '/',
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; deviceScaleFactor?: number } = {},
 ): Promise<AppSession> {
   const url = await startServer();
   const browser = await chromium.launch(chromiumLaunchOptions());
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 800 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: false,
   });
   // The app talks to nothing outside this machine in tests. What it sends to the crash-report

@@ -14,6 +14,20 @@ class Canvas {
     this.defs = [];
     this.body = [];
     this.ids = 0;
+    // The painter's part of the body is framed (mirrored, brought closer); a finish drawn after
+    // it is not.
+    this.frame = null;
+    this.framedCount = 0;
+  }
+
+  /**
+   * Frames everything drawn so far: mirrored left to right, and enlarged by `zoom` (at least 1)
+   * about the point (fx, fy), given as fractions of the size. Enlarging about a point inside the
+   * picture keeps it covered.
+   */
+  setFrame({ mirror = false, zoom = 1, fx = 0.5, fy = 0.5 }) {
+    this.frame = { mirror, zoom: Math.max(1, zoom), fx, fy };
+    this.framedCount = this.body.length;
   }
 
   id(prefix) {
@@ -30,9 +44,20 @@ class Canvas {
   }
 
   toString() {
+    let body = this.body.join('');
+    if (this.frame) {
+      const { mirror, zoom, fx, fy } = this.frame;
+      const px = this.W * fx;
+      const py = this.H * fy;
+      const flip = mirror ? `translate(${this.W} 0) scale(-1 1) ` : '';
+      const transform = `${flip}translate(${f(px)} ${f(py)}) scale(${zoom.toFixed(4)}) translate(${f(-px)} ${f(-py)})`;
+      body =
+        `<g transform="${transform}">${this.body.slice(0, this.framedCount).join('')}</g>` +
+        this.body.slice(this.framedCount).join('');
+    }
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.W}" height="${this.H}" ` +
-      `viewBox="0 0 ${this.W} ${this.H}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`
+      `viewBox="0 0 ${this.W} ${this.H}"><defs>${this.defs.join('')}</defs>${body}</svg>`
     );
   }
 

@@ -4,13 +4,13 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppConfig } from '../app/appConfig';
 import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
-import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
 import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { showRatingIfDue } from '../services/ratingPrompt';
 import { AppDrawer } from './drawer/AppDrawer';
+import { usePictureSource } from '../state/pictureSource';
 import { ThemeProvider } from '../state/theme';
 
 /** The theme a screen is drawn with: its own, else the app's. */
@@ -34,6 +34,9 @@ export function ScaffoldFrame({
   const config = useAppConfig();
   const nav = useNavContext();
   const theme = useScreenTheme(screenConfig);
+  // The background covers the screen: its rendition is picked for the window's size.
+  const window = useWindowDimensions();
+  const background = usePictureSource(screenConfig.backgroundImage, window);
 
   // Every render schedules one more check; the prompt itself decides whether it is due.
   useEffect(() => {
@@ -53,10 +56,10 @@ export function ScaffoldFrame({
         testID="scaffold-background"
         style={[styles.fill, { backgroundColor: toCssColor(theme.screenBackgroundColor) }]}
       >
-        {screenConfig.backgroundImage ? (
+        {background.source ? (
           <Image
             testID="scaffold-background-image"
-            source={assetSource(screenConfig.backgroundImage)}
+            source={background.source}
             resizeMode="cover"
             style={styles.picture}
             accessibilityIgnoresInvertColors

@@ -5,7 +5,7 @@ export { AssetConnectionError, type AssetBundle } from './types';
 
 export const rootAssetBundle: AssetBundle = {
   async load(path) {
-    const uri = assetOf(path).uri;
+    const uri = (await assetOf(path)).uri;
     let response: Response;
     try {
       response = await fetch(uri);

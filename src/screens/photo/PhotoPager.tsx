@@ -16,7 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { assetSource } from '../../config/assetSource';
+import { usePictureSource } from '../../state/pictureSource';
 import type { PhotoItem } from '../../config/records';
 import { photoTransitionTag } from '../gallery/GalleryTile';
 import type { PageController } from './PageController';
@@ -412,13 +412,7 @@ function PhotoPage({
   zoomStyle: ReturnType<typeof useAnimatedStyle> | undefined;
   onLoad: (index: number, e: ImageLoadEventData) => void;
 }) {
-  const source = useMemo(() => {
-    try {
-      return assetSource(item.image) as number;
-    } catch {
-      return null;
-    }
-  }, [item.image]);
+  const source = usePictureSource(item.image, 'full').source as number | null;
   return (
     <View
       style={[styles.page, { left, width }]}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
-import { registerAssets } from '../../config/assetSource';
+import { registerAssetRows, registerAssets } from '../../config/assetSource';
 import {
   DashboardCard,
   ScreenLinkCard,
@@ -22,6 +22,13 @@ import { FakeNavigator, TestProviders, listenToGate } from './testSupport';
 
 const picture = new AssetImage('downloaded_assets/test/card.jpg');
 registerAssets({ [picture.path]: { uri: 'card.jpg' } });
+
+/** The card lays itself out in a box of `width` by `height` points. */
+async function layOut(width: number, height: number) {
+  await fireEvent(screen.getByRole('button'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
 
 const cardInit: DashboardCardInit = {
   columnCells: 1,
@@ -86,6 +93,7 @@ describe('picture card', () => {
         },
       }),
     );
+    await layOut(180, 360);
     expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: 'card.jpg' });
     expect(StyleSheet.flatten(screen.getByTestId('card-caption').props.style)).toMatchObject({
       minHeight: 67,
@@ -99,6 +107,37 @@ describe('picture card', () => {
       fontFamily: fontName('Lato', 700, false),
       color: toCssColor(0xffffffff),
     });
+  });
+
+  it('draws the smallest rendition that covers its box at the screen density', async () => {
+    const tall = new AssetImage('downloaded_assets/test/tall.jpg');
+    registerAssetRows({
+      [tall.path]: [
+        720,
+        1440,
+        () => ({ uri: 'full' }),
+        [
+          [180, 360, () => ({ uri: 'w180' })],
+          [360, 720, () => ({ uri: 'w360' })],
+          [540, 1080, () => ({ uri: 'w540' })],
+        ],
+      ],
+    });
+    await show(new DashboardCard({ ...cardInit, backgroundImage: tall }));
+    // Nothing is drawn before the card knows its box.
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    const ratio = PixelRatio.get();
+    const cases: [number, number, string][] = [
+      [170 / ratio, 340 / ratio, 'w180'],
+      [300 / ratio, 500 / ratio, 'w360'],
+      // A short, wide box is bound by its width.
+      [500 / ratio, 300 / ratio, 'w540'],
+      [700 / ratio, 1400 / ratio, 'full'],
+    ];
+    for (const [width, height, uri] of cases) {
+      await layOut(width, height);
+      expect(screen.getByTestId('card-picture').props.source).toEqual({ uri });
+    }
   });
 });
 
