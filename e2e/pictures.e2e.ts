@@ -76,8 +76,8 @@ test('dashboard cards draw renditions sized to their boxes, not the full picture
   }
 });
 
-test("a gallery's pictures are fetched with the gallery, and the photo page shows the full picture", async () => {
-  const app = await openApp(dashboardPath);
+test("galleries' pictures are fetched after the splash, once each, and a gallery opens on them", async () => {
+  const app = await openApp('/');
   const { page } = app;
   const chunks: string[] = [];
   page.on('request', (r) => {
@@ -85,18 +85,21 @@ test("a gallery's pictures are fetched with the gallery, and the photo page show
     if (m) chunks.push(m[1]!);
   });
   try {
+    await pictureOf(visible(page, 'splash-background'));
+    expect(chunks).toEqual([]);
+
+    // Each gallery card fetches its gallery's pictures once its own picture is in.
     const card = visible(page, `link-card-${galleryId}`);
     await card.waitFor({ timeout: 20000 });
     await pictureOf(card);
-    expect(chunks).toEqual([]);
+    await page.waitForTimeout(1000);
+    expect([...chunks].sort()).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `gallery${n}`));
 
     await card.click();
     await pictureOf(visible(page, 'gallery-tile-0'));
-    expect(chunks).toEqual(['gallery6']);
-
     await visible(page, 'gallery-tile-1').click();
     expect(renditionOf(await pictureOf(visible(page, 'photo-page-1')))).toMatch(/^(jpg|png)$/);
-    expect(chunks).toEqual(['gallery6']);
+    expect(chunks).toHaveLength(7);
     expect(app.pageErrors).toEqual([]);
   } finally {
     await app.close();

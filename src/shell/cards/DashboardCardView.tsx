@@ -24,10 +24,13 @@ export function DashboardCardView({
   card,
   onTap = card.onTap,
   testID,
+  onPictureLoad,
 }: {
   card: DashboardCard;
   onTap?: () => void;
   testID?: string;
+  /** Called once the card's picture is on screen. */
+  onPictureLoad?: () => void;
 }) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -64,6 +67,7 @@ export function DashboardCardView({
           <Image
             testID="card-picture"
             source={picture.source}
+            onLoad={onPictureLoad}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, styles.picture]}
           />

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
-import { registerAssetRows, registerAssets } from '../../config/assetSource';
+import { registerAssetFolder, registerAssetRows, registerAssets } from '../../config/assetSource';
 import {
   DashboardCard,
   ScreenLinkCard,
@@ -13,7 +13,7 @@ import {
 } from '../../config/cards';
 import { toCssColor } from '../../config/color';
 import { fontName } from '../../config/fonts';
-import { GalleryScreenConfig, PhotoItemList } from '../../config/records';
+import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
 import { setUrlLauncher } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { dashboardTheme } from '../../generated/themes';
@@ -153,6 +153,35 @@ describe('link cards', () => {
     } finally {
       gate.remove();
     }
+  });
+
+  it("a gallery's card fetches the gallery's pictures once its own picture is in", async () => {
+    let fetched = 0;
+    registerAssetFolder('downloaded_assets/photogallery_9_prefetch/', async () => {
+      fetched += 1;
+    });
+    const target = new GalleryScreenConfig({
+      route: '/photogallery_9_prefetch',
+      icon: new FontIcon(0xf302, fontAwesomeSolid),
+      title: 'Later',
+      navigationType: 'backButton',
+      adsEnabled: true,
+      items: new PhotoItemList([
+        new PhotoItem(
+          new AssetImage('downloaded_assets/photogallery_9_prefetch/a.jpg'),
+          'a',
+          '',
+          'a.jpg',
+        ),
+      ]),
+    });
+    await show(new ScreenLinkCard({ ...cardInit, backgroundImage: picture, target }));
+    await layOut(180, 360);
+    expect(fetched).toBe(0);
+    await fireEvent(screen.getByTestId('card-picture'), 'load', {
+      nativeEvent: { source: { width: 1, height: 1 } },
+    });
+    expect(fetched).toBe(1);
   });
 
   it('the store card opens its address without the gate and without navigating', async () => {
