@@ -88,3 +88,23 @@ describe('soft gradients', () => {
     expect(Math.abs(at(63, 380) - 105)).toBeLessThanOrEqual(3);
   });
 });
+
+test('flat pictures step a full-height gradient a few levels at a time, not in stripes', async () => {
+  const sharp = require('sharp');
+  const { Canvas } = require('./svg');
+  const canvas = new Canvas(108, 1920, true);
+  canvas.sky([
+    [0, '#000000'],
+    [1, '#ffffff'],
+  ]);
+  const rows = await sharp(Buffer.from(canvas.toString()))
+    .removeAlpha()
+    .extract({ left: 50, top: 0, width: 1, height: 1920 })
+    .raw()
+    .toBuffer();
+  // One pixel per row, three channels each: the largest step between neighbouring rows.
+  let widest = 0;
+  for (let y = 1; y < 1920; y++)
+    widest = Math.max(widest, Math.abs(rows[y * 3] - rows[(y - 1) * 3]));
+  expect(widest).toBeLessThanOrEqual(4);
+});

@@ -1,5 +1,7 @@
 // A small SVG canvas for the painters. In flat mode (the PNG pictures) gradients become stepped
-// bands and solid fills, which keeps a 1080 x 1920 PNG well under a megabyte.
+// bands and solid fills, which keeps a 1080 x 1920 PNG well under a megabyte. The steps are
+// `flatSteps` times finer than the bands a painter asks for: a level or two apart, not stripes.
+const flatSteps = 5;
 const { mix, sample } = require('./color');
 
 const f = (n) => Number(n.toFixed(1));
@@ -108,11 +110,12 @@ class Canvas {
       );
       return;
     }
-    for (let i = 0; i < bands; i++) {
-      const top = y0 + (h * i) / bands;
-      const color = sample(stops, (i + 0.5) / bands);
+    const steps = bands * flatSteps;
+    for (let i = 0; i < steps; i++) {
+      const top = y0 + (h * i) / steps;
+      const color = sample(stops, (i + 0.5) / steps);
       this.add(
-        `<rect x="0" y="${f(top)}" width="${this.W}" height="${f(h / bands + 1)}" fill="${color}"/>`,
+        `<rect x="0" y="${f(top)}" width="${this.W}" height="${f(h / steps + 1)}" fill="${color}"/>`,
       );
     }
   }
@@ -120,7 +123,7 @@ class Canvas {
   /** A soft glow around a point; concentric translucent rings when flat. */
   glow(cx, cy, r, color, opacity = 0.8) {
     if (this.flat) {
-      const rings = 5;
+      const rings = 5 * flatSteps;
       for (let i = 0; i < rings; i++) {
         this.add(
           `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * (1 - i / rings))}" fill="${color}" ` +
@@ -200,7 +203,7 @@ class Canvas {
     ];
     const y0 = this.H * from;
     if (this.flat) {
-      const bands = 6;
+      const bands = 6 * flatSteps;
       for (let i = 0; i < bands; i++) {
         const top = y0 + ((this.H - y0) * i) / bands;
         this.add(
