@@ -27,14 +27,24 @@ const target = 1.5;
 const dashboardPath = '/dashboard_1622192109_b69da91b7d';
 const gallery = { id: 'photogallery_1634936178_b52a403b6c', pictures: 51 };
 
-/** The exported tile renditions of the gallery, newest first like the gallery itself. */
+/**
+ * The exported tile renditions of the gallery, newest first like the gallery itself: each
+ * picture's smallest square (a quarter of its width), which the app picks for its 204-point cells
+ * at one device pixel per point.
+ */
 function tileUrls() {
   const dir = path.join(dist, 'assets', 'assets', 'downloaded_assets', gallery.id);
-  const tiles = fs
-    .readdirSync(dir)
-    .filter((name) => /^file_\d{13}\.tile\.[0-9a-f]+\.jpg$/.test(name))
+  const smallest = new Map();
+  for (const name of fs.readdirSync(dir)) {
+    const m = /^file_(\d{13})\.sq(\d+)\.[0-9a-f]+\.webp$/.exec(name);
+    if (!m) continue;
+    const known = smallest.get(m[1]);
+    if (!known || Number(m[2]) < known.side) smallest.set(m[1], { side: Number(m[2]), name });
+  }
+  const tiles = [...smallest.keys()]
     .sort()
-    .reverse();
+    .reverse()
+    .map((k) => smallest.get(k).name);
   if (tiles.length !== gallery.pictures) {
     throw new Error(
       `Expected ${gallery.pictures} tile renditions in ${dir}, found ${tiles.length}`,

@@ -62,8 +62,8 @@ test('each gallery opens from its dashboard card and shows all its pictures', as
 
       const first = visible(page, 'gallery-tile-0');
       await first.waitFor({ timeout: 15000 });
-      // The grid draws the small rendition, not the full picture.
-      expect(await loadedImage(first)).toMatch(/\.tile\.[0-9a-f]+\.jpg$/);
+      // The grid draws a small square rendition, not the full picture.
+      expect(await loadedImage(first)).toMatch(/\.sq\d+\.[0-9a-f]+\.webp$/);
       if (n === 3 || n === 6) {
         await page.waitForTimeout(1200);
         await app.screenshot(`content-gallery-${n}`);

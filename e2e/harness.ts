@@ -105,6 +105,7 @@ export async function openApp(
     width?: number;
     height?: number;
     touch?: boolean;
+    deviceScaleFactor?: number;
     /** Runs before the app is loaded: routes and init scripts of the test's own. */
     prepare?: (context: BrowserContext, page: Page) => Promise<void>;
   } = {},
@@ -113,7 +114,7 @@ export async function openApp(
   const browser = await chromium.launch(chromiumLaunchOptions());
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 800 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: options.touch ?? false,
   });
   // The app talks to nothing outside this machine in tests. What it sends to the crash-report

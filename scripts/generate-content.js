@@ -8,9 +8,10 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const prettier = require('prettier');
+const sharp = require('sharp');
 
 const { galleries, galleryPictures, screenPictures } = require('./content/plan');
-const { paint, encode, encodeTile } = require('./content/render');
+const { paint, encode, encodeRendition, renditionScales, raw } = require('./content/render');
 
 const root = path.resolve(__dirname, '..');
 const assetsDir = path.join(root, 'assets');
@@ -20,7 +21,19 @@ const check = process.argv.includes('--check');
 const maxPictureBytes = 1024 * 1024;
 const maxTotalBytes = 80 * 1024 * 1024;
 
-const tilePath = (assetPath) => assetPath.replace(/\.[a-z]+$/, '.tile.jpg');
+// The splash's pictures come from scripts/paint-splash.js; this script only makes their copies.
+const splashPictures = [
+  {
+    path: 'downloaded_assets/splash_1634942332724.png',
+    scales: [0.5, 0.75, 1],
+    name: 'splashBackground',
+  },
+  { path: 'downloaded_assets/file_1634936466595.png', scales: [0.25, 0.5], name: 'splashLogo' },
+];
+
+/** A rendition's file: beside the picture, "sq<width>" for a centred square, "w<width>" else. */
+const renditionPath = (assetPath, shape, width) =>
+  assetPath.replace(/\.[a-z]+$/, `.${shape === 'square' ? 'sq' : 'w'}${width}.webp`);
 
 const finishes = {
   background: (c) => {
@@ -32,6 +45,8 @@ const finishes = {
 
 const mismatches = [];
 let totalBytes = 0;
+/** Asset path to its size and renditions: { width, height, renditions: [[w, h, path]] }. */
+const made = new Map();
 
 function output(file, bytes) {
   const existing = fs.existsSync(file) ? fs.readFileSync(file) : null;
@@ -44,13 +59,33 @@ function output(file, bytes) {
   fs.writeFileSync(file, bytes);
 }
 
-async function makePicture(picture, withTile) {
+/** Writes the renditions of a picture of `width` by `height`, made from `source()`. */
+async function makeRenditions(assetPath, width, height, scales, shape, source) {
+  const renditions = [];
+  for (const scale of scales) {
+    const w = Math.round(width * scale);
+    const h = shape === 'square' ? w : Math.round(height * scale);
+    const file = renditionPath(assetPath, shape, w);
+    const bytes = await encodeRendition(source(), { width: w, shape });
+    output(path.join(assetsDir, file), bytes);
+    totalBytes += bytes.length;
+    renditions.push([w, h, file]);
+  }
+  return renditions;
+}
+
+/**
+ * Paints a picture and its renditions: centred squares for the grid's cells (a gallery's
+ * pictures), whole smaller copies for the screens' and cards' pictures.
+ */
+async function makePicture(picture, shape) {
   const pixels = await paint({
     style: picture.style,
     seed: picture.seed,
     width: picture.width,
     height: picture.height,
     flat: picture.flat,
+    framed: shape === 'square',
     finish: finishes[picture.role],
   });
   const bytes = await encode(pixels, picture.ext);
@@ -59,11 +94,30 @@ async function makePicture(picture, withTile) {
   }
   output(path.join(assetsDir, picture.path), bytes);
   totalBytes += bytes.length;
-  if (withTile) {
-    const tile = await encodeTile(pixels);
-    output(path.join(assetsDir, tilePath(picture.path)), tile);
-    totalBytes += tile.length;
-  }
+  const renditions = await makeRenditions(
+    picture.path,
+    pixels.width,
+    pixels.height,
+    renditionScales,
+    shape,
+    () => raw(pixels),
+  );
+  made.set(picture.path, { width: pixels.width, height: pixels.height, renditions });
+}
+
+async function makeSplashCopies(picture) {
+  const file = path.join(assetsDir, picture.path);
+  const { width, height } = await sharp(file).metadata();
+  totalBytes += fs.statSync(file).size;
+  const renditions = await makeRenditions(
+    picture.path,
+    width,
+    height,
+    picture.scales,
+    'cover',
+    () => sharp(file),
+  );
+  made.set(picture.path, { width, height, renditions });
 }
 
 async function pool(jobs, width) {
@@ -94,16 +148,77 @@ function contentModule(g, pictures) {
   );
 }
 
-function registryModule(assetPaths, tiledPaths) {
-  const req = (p) => `require('../../assets/${p}')`;
-  const entries = (list, value) =>
-    list.map((p) => `  ${JSON.stringify(p)}: ${value(p)},`).join('\n');
+const req = (p, from) => `() => require('${from}assets/${p}')`;
+
+/** Rows of `registerAssetRows`: size, module, then the renditions, smallest first. */
+function assetRows(paths, from) {
+  return paths
+    .map((p) => {
+      const { width, height, renditions } = made.get(p);
+      const copies = renditions.map(([w, h, file]) => `[${w}, ${h}, ${req(file, from)}]`);
+      return `  ${JSON.stringify(p)}: [${width}, ${height}, ${req(p, from)}, [${copies.join(', ')}]],`;
+    })
+    .join('\n');
+}
+
+/** One gallery's pictures: a module of its own, loaded when the gallery is first shown. */
+function galleryAssetsModule(g, paths) {
   return (
     header +
-    `import { registerAssets, registerTiles } from '../config/assetSource';\n\n` +
-    `registerAssets({\n${entries(assetPaths, req)}\n});\n\n` +
-    `// The grid tiles' renditions, by the full picture's path.\n` +
-    `registerTiles({\n${entries(tiledPaths, (p) => req(tilePath(p)))}\n});\n`
+    `import { registerAssetRows } from '../../config/assetSource';\n\n` +
+    `// Gallery ${g.n}'s pictures and their grid renditions.\n` +
+    `registerAssetRows({\n${assetRows(paths, '../../../')}\n});\n`
+  );
+}
+
+function registryModule(screenPaths) {
+  return (
+    header +
+    `import { registerAssetRows } from '../config/assetSource';\n` +
+    `import './assetFolders';\n\n` +
+    `// The screens' and cards' pictures, with renditions for smaller boxes.\n` +
+    `registerAssetRows({\n${assetRows(screenPaths, '../../')}\n});\n`
+  );
+}
+
+/**
+ * Where each gallery's pictures come from: on the web a chunk of their own, fetched when the
+ * gallery is first shown (`web`); elsewhere the same modules from the one bundle, evaluated then.
+ */
+function foldersModule(web) {
+  const load = (g) =>
+    web
+      ? `() => import('./assets/gallery${g.n}')`
+      : `() => Promise.resolve().then(() => require('./assets/gallery${g.n}'))`;
+  const folders = galleries
+    .map((g) => `registerAssetFolder(${JSON.stringify(`downloaded_assets/${g.id}/`)}, ${load(g)});`)
+    .join('\n');
+  // Plain requires inside a function: in the one bundle, evaluated only when called.
+  const lint = web
+    ? ''
+    : `/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */\n`;
+  return (
+    header +
+    lint +
+    `import { registerAssetFolder } from '../config/assetSource';\n\n` +
+    `// The galleries' pictures come with the gallery: the first screen needs none of them.\n` +
+    `${folders}\n`
+  );
+}
+
+function splashModule() {
+  const exports = splashPictures
+    .map((p) => `export const ${p.name} = new AssetImage(${JSON.stringify(p.path)});`)
+    .join('\n');
+  return (
+    header +
+    `// The splash screen's pictures (painted by scripts/paint-splash.js) and their renditions.\n` +
+    `import { AssetImage } from '../config/assets';\n` +
+    `import { registerAssetRows } from '../config/assetSource';\n\n` +
+    `registerAssetRows({\n${assetRows(
+      splashPictures.map((p) => p.path),
+      '../../',
+    )}\n});\n\n${exports}\n`
   );
 }
 
@@ -130,8 +245,9 @@ async function main() {
   const screens = screenPictures();
   const unique = new Map(screens.map((p) => [p.path, p]));
   const jobs = [
-    ...perGallery.flatMap(({ pictures }) => pictures.map((p) => () => makePicture(p, true))),
-    ...[...unique.values()].map((p) => () => makePicture(p, false)),
+    ...perGallery.flatMap(({ pictures }) => pictures.map((p) => () => makePicture(p, 'square'))),
+    ...[...unique.values()].map((p) => () => makePicture(p, 'cover')),
+    ...splashPictures.map((p) => () => makeSplashCopies(p)),
   ];
   await pool(jobs, Number(process.env.CONTENT_JOBS ?? 4));
   if (totalBytes > maxTotalBytes) {
@@ -143,14 +259,25 @@ async function main() {
       path.join(generatedDir, 'content', `gallery${g.n}.ts`),
       contentModule(g, pictures),
     );
+    await writeSource(
+      path.join(generatedDir, 'assets', `gallery${g.n}.ts`),
+      galleryAssetsModule(
+        g,
+        pictures.map((p) => p.path),
+      ),
+    );
   }
-  const picturePaths = perGallery.flatMap(({ pictures }) => pictures.map((p) => p.path));
-  const assetPaths = [...picturePaths, ...unique.keys()];
-  await writeSource(
-    path.join(generatedDir, 'assetRegistry.ts'),
-    registryModule(assetPaths, picturePaths),
-  );
-  removeStale(new Set([...assetPaths, ...picturePaths.map(tilePath)]));
+  const screenPaths = [...unique.keys()];
+  await writeSource(path.join(generatedDir, 'assetRegistry.ts'), registryModule(screenPaths));
+  await writeSource(path.join(generatedDir, 'assetFolders.ts'), foldersModule(false));
+  await writeSource(path.join(generatedDir, 'assetFolders.web.ts'), foldersModule(true));
+  await writeSource(path.join(generatedDir, 'splashAssets.ts'), splashModule());
+  const assetPaths = [
+    ...perGallery.flatMap(({ pictures }) => pictures.map((p) => p.path)),
+    ...screenPaths,
+  ];
+  const renditionPaths = [...made.values()].flatMap((m) => m.renditions.map(([, , file]) => file));
+  removeStale(new Set([...assetPaths, ...renditionPaths]));
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const mb = (totalBytes / 1024 / 1024).toFixed(1);
@@ -163,7 +290,9 @@ async function main() {
     }
     console.log(`Content is up to date: ${assetPaths.length} pictures, ${mb} MB (${seconds} s)`);
   } else {
-    console.log(`Wrote ${assetPaths.length} pictures and their tiles, ${mb} MB (${seconds} s)`);
+    console.log(
+      `Wrote ${assetPaths.length} pictures and their renditions, ${mb} MB (${seconds} s)`,
+    );
   }
 }
 

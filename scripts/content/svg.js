@@ -1,5 +1,7 @@
 // A small SVG canvas for the painters. In flat mode (the PNG pictures) gradients become stepped
-// bands and solid fills, which keeps a 1080 x 1920 PNG well under a megabyte.
+// bands and solid fills, which keeps a 1080 x 1920 PNG well under a megabyte. The steps are
+// `flatSteps` times finer than the bands a painter asks for: a level or two apart, not stripes.
+const flatSteps = 5;
 const { mix, sample } = require('./color');
 
 const f = (n) => Number(n.toFixed(1));
@@ -14,6 +16,20 @@ class Canvas {
     this.defs = [];
     this.body = [];
     this.ids = 0;
+    // The painter's part of the body is framed (mirrored, brought closer); a finish drawn after
+    // it is not.
+    this.frame = null;
+    this.framedCount = 0;
+  }
+
+  /**
+   * Frames everything drawn so far: mirrored left to right, and enlarged by `zoom` (at least 1)
+   * about the point (fx, fy), given as fractions of the size. Enlarging about a point inside the
+   * picture keeps it covered.
+   */
+  setFrame({ mirror = false, zoom = 1, fx = 0.5, fy = 0.5 }) {
+    this.frame = { mirror, zoom: Math.max(1, zoom), fx, fy };
+    this.framedCount = this.body.length;
   }
 
   id(prefix) {
@@ -30,9 +46,20 @@ class Canvas {
   }
 
   toString() {
+    let body = this.body.join('');
+    if (this.frame) {
+      const { mirror, zoom, fx, fy } = this.frame;
+      const px = this.W * fx;
+      const py = this.H * fy;
+      const flip = mirror ? `translate(${this.W} 0) scale(-1 1) ` : '';
+      const transform = `${flip}translate(${f(px)} ${f(py)}) scale(${zoom.toFixed(4)}) translate(${f(-px)} ${f(-py)})`;
+      body =
+        `<g transform="${transform}">${this.body.slice(0, this.framedCount).join('')}</g>` +
+        this.body.slice(this.framedCount).join('');
+    }
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.W}" height="${this.H}" ` +
-      `viewBox="0 0 ${this.W} ${this.H}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`
+      `viewBox="0 0 ${this.W} ${this.H}"><defs>${this.defs.join('')}</defs>${body}</svg>`
     );
   }
 
@@ -83,11 +110,12 @@ class Canvas {
       );
       return;
     }
-    for (let i = 0; i < bands; i++) {
-      const top = y0 + (h * i) / bands;
-      const color = sample(stops, (i + 0.5) / bands);
+    const steps = bands * flatSteps;
+    for (let i = 0; i < steps; i++) {
+      const top = y0 + (h * i) / steps;
+      const color = sample(stops, (i + 0.5) / steps);
       this.add(
-        `<rect x="0" y="${f(top)}" width="${this.W}" height="${f(h / bands + 1)}" fill="${color}"/>`,
+        `<rect x="0" y="${f(top)}" width="${this.W}" height="${f(h / steps + 1)}" fill="${color}"/>`,
       );
     }
   }
@@ -95,7 +123,7 @@ class Canvas {
   /** A soft glow around a point; concentric translucent rings when flat. */
   glow(cx, cy, r, color, opacity = 0.8) {
     if (this.flat) {
-      const rings = 5;
+      const rings = 5 * flatSteps;
       for (let i = 0; i < rings; i++) {
         this.add(
           `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * (1 - i / rings))}" fill="${color}" ` +
@@ -175,7 +203,7 @@ class Canvas {
     ];
     const y0 = this.H * from;
     if (this.flat) {
-      const bands = 6;
+      const bands = 6 * flatSteps;
       for (let i = 0; i < bands; i++) {
         const top = y0 + ((this.H - y0) * i) / bands;
         this.add(

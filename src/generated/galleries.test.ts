@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { assetSource, hasAsset, tileSource } from '../config/assetSource';
+import { assetReady, hasAsset, loadAssetsFor } from '../config/assetSource';
 import { ScreenLinkCard } from '../config/cards';
 import { GalleryScreenConfig, GridTileStyle } from '../config/records';
 import { aboutMenuActions } from '../shell/aboutEntry';
@@ -16,7 +16,8 @@ import { galleryThemes } from './themes';
 
 const assetsDir = path.join(__dirname, '..', '..', 'assets');
 const fileOf = (assetPath: string) => path.join(assetsDir, assetPath);
-const tileOf = (assetPath: string) => assetPath.replace(/\.[a-z]+$/, '.tile.jpg');
+const squareOf = (assetPath: string, side: number) =>
+  assetPath.replace(/\.[a-z]+$/, `.sq${side}.webp`);
 
 const timeOf = (assetPath: string) => {
   const match = /\/file_(\d{13})\.(jpg|jpeg|png|webp)$/.exec(assetPath);
@@ -258,22 +259,33 @@ describe('asset files', () => {
   );
 
   test(
-    'every picture has a tile rendition, and both are in the bundle',
+    'every picture has centred squares of a quarter, half and three quarters of its width',
     async () => {
-      const badTiles = await Promise.all(
+      const wrong = await Promise.all(
         pictures().map(async ({ image }) => {
-          const meta = await sharp(fileOf(tileOf(image.path))).metadata();
-          return meta.format === 'jpeg' && (meta.width ?? 0) < 500 ? null : image.path;
+          const { width = 0 } = await sharp(fileOf(image.path)).metadata();
+          const sides = [0.25, 0.5, 0.75].map((k) => Math.round(width * k));
+          const squares = await Promise.all(
+            sides.map(async (side) => {
+              const meta = await sharp(fileOf(squareOf(image.path, side))).metadata();
+              return meta.format === 'webp' && meta.width === side && meta.height === side;
+            }),
+          );
+          return squares.every(Boolean) ? null : image.path;
         }),
       );
-      expect(badTiles.filter((p) => p !== null)).toEqual([]);
-      for (const { image } of pictures()) {
-        expect(hasAsset(image.path)).toBe(true);
-        expect(tileSource(image)).not.toBe(assetSource(image));
-      }
+      expect(wrong.filter((p) => p !== null)).toEqual([]);
     },
     decodeTimeout,
   );
+
+  test("a gallery's pictures are in the build, loaded with their gallery", async () => {
+    const items = pictures();
+    // Only the pictures' folders wait for a load; the screens' and cards' pictures are at hand.
+    expect(items.some(({ image }) => assetReady(image))).toBe(false);
+    await Promise.all(items.map(({ image }) => loadAssetsFor(image)));
+    expect(items.filter(({ image }) => !hasAsset(image.path))).toEqual([]);
+  });
 
   test('the screens and cards name pictures that exist', async () => {
     const named = galleries.galleryEntries.flatMap((e) => [

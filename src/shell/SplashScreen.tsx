@@ -3,10 +3,10 @@ import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-nati
 
 import { useScreenSize } from '../app/phoneColumn';
 import { useNavContext } from '../app/navigation';
-import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
 import { firstScreenShown } from '../platform/firstPaint';
 import type { DashboardScreenConfig, SplashSettings } from '../config/records';
+import { usePictureSource } from '../state/pictureSource';
 import {
   SplashScreenState,
   alignedOffset,
@@ -17,6 +17,7 @@ import {
 } from './splashState';
 
 const logoSize = 80;
+const logoBox = { width: logoSize, height: logoSize };
 
 /** The splash screen: shown at start, then replaced by the dashboard. */
 export function SplashScreen({
@@ -52,10 +53,13 @@ export function SplashScreen({
 export function SplashView({ settings, screen }: { settings: SplashSettings; screen: Size }) {
   const size = settings.indicatorSize;
   const offset = alignedOffset(screen, size, indicatorAlignment(screen, settings));
+  // Renditions sized for this screen's pixels, not the design size.
+  const background = usePictureSource(settings.backgroundImage, screen);
+  const logo = usePictureSource(settings.logoImage, logoBox);
   return (
     <View style={styles.fill} testID="splash-screen">
       <Image
-        source={assetSource(settings.backgroundImage)}
+        source={background.source ?? undefined}
         resizeMode="cover"
         // The size is explicit: on the web a bundled picture otherwise keeps its own pixel size.
         style={styles.background}
@@ -78,7 +82,7 @@ export function SplashView({ settings, screen }: { settings: SplashSettings; scr
       </View>
       <View style={styles.centre} pointerEvents="none">
         <Image
-          source={assetSource(settings.logoImage)}
+          source={logo.source ?? undefined}
           resizeMode="contain"
           style={{ width: logoSize, height: logoSize }}
           testID="splash-logo"

@@ -6,7 +6,6 @@ import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
 import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
 import type { AssetImage } from '../config/assets';
-import { assetSource } from '../config/assetSource';
 import { toCssColor } from '../config/color';
 import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
@@ -15,6 +14,7 @@ import { BannerSlot } from '../services/ads/BannerSlot';
 import { useRetryOnReconnect } from '../services/reconnect';
 import { showRatingIfDue } from '../services/ratingPrompt';
 import { AppDrawer } from './drawer/AppDrawer';
+import { usePictureSource } from '../state/pictureSource';
 import { ThemeProvider } from '../state/theme';
 
 /** The theme a screen is drawn with: its own, else the app's. */
@@ -38,6 +38,8 @@ export function ScaffoldFrame({
   const config = useAppConfig();
   const nav = useNavContext();
   const theme = useScreenTheme(screenConfig);
+  // The background covers the screen: its rendition is picked for the screen's size.
+  const screen = useScreenSize();
 
   // Every render schedules one more check; the prompt itself decides whether it is due.
   useEffect(() => {
@@ -58,7 +60,7 @@ export function ScaffoldFrame({
         style={[styles.fill, { backgroundColor: toCssColor(theme.screenBackgroundColor) }]}
       >
         {screenConfig.backgroundImage ? (
-          <BackgroundPicture image={screenConfig.backgroundImage} />
+          <BackgroundPicture image={screenConfig.backgroundImage} box={screen} />
         ) : null}
         {screenConfig.navigationType === 'drawer' ? (
           <ScaffoldDrawer config={config.drawerHeader}>{scaffold}</ScaffoldDrawer>
@@ -71,18 +73,27 @@ export function ScaffoldFrame({
 }
 
 /** The screen's background picture; one that failed offline loads again once back online. */
-function BackgroundPicture({ image }: { image: AssetImage }) {
+function BackgroundPicture({
+  image,
+  box,
+}: {
+  image: AssetImage;
+  box: { width: number; height: number };
+}) {
+  const picture = usePictureSource(image, box);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  useRetryOnReconnect(failed, () => {
+  useRetryOnReconnect(failed || picture.failed, () => {
+    picture.retry();
     setFailed(false);
     setAttempt((a) => a + 1);
   });
+  if (!picture.source) return null;
   return (
     <Image
       key={attempt}
       testID="scaffold-background-image"
-      source={assetSource(image)}
+      source={picture.source}
       resizeMode="cover"
       style={styles.picture}
       accessibilityIgnoresInvertColors

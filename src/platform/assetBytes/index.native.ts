@@ -10,7 +10,7 @@ export { AssetConnectionError, type AssetBundle } from './types';
 export const rootAssetBundle: AssetBundle = {
   async load(path) {
     const uri = await readableUriOf(
-      assetOf(path),
+      await assetOf(path),
       ({ name, type, hash, uri: source }) => new Asset({ name, type, hash, uri: source }),
     );
     return new File(uri).bytes();

@@ -5,5 +5,5 @@ import type { AssetBundle } from './types';
 export { AssetConnectionError, type AssetBundle } from './types';
 
 export const rootAssetBundle: AssetBundle = {
-  load: (path) => fetchBytes(assetOf(path).uri, path, (uri) => fetch(uri)),
+  load: async (path) => fetchBytes((await assetOf(path)).uri, path, (uri) => fetch(uri)),
 };

@@ -96,6 +96,7 @@ export function GalleryGrid({
           items={items}
           index={index}
           screenConfig={screenConfig}
+          cellSize={cellSize}
         />
       </View>
     ),
@@ -119,8 +120,11 @@ export function GalleryGrid({
       scrollEventThrottle={16}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      // Rows stay mounted well beyond the screen: a fast fling then meets cells that are ready,
+      // instead of mounting and unmounting them (and reloading their pictures) on the way.
       initialNumToRender={8}
-      windowSize={5}
+      maxToRenderPerBatch={8}
+      windowSize={21}
       style={styles.list}
     />
   );

@@ -6,7 +6,7 @@ import { Dimensions, Text } from 'react-native';
 import { AppConfigProvider } from '../../app/appConfig';
 import { photoPageRoute, type RootParamList } from '../../app/navigation';
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
-import { registerAssets } from '../../config/assetSource';
+import { registerAssetFolder, registerAssetRows, registerAssets } from '../../config/assetSource';
 import {
   ConfigContentSource,
   ContentSourceResponse,
@@ -394,5 +394,31 @@ describe('GalleryTile', () => {
     });
     expect(screen.queryByTestId('gallery-tile-loading-0')).toBeNull();
     expect(screen.getByTestId('gallery-tile-error-1')).toBeOnTheScreen();
+  });
+
+  test("pictures that come with the gallery's own part of the app wait for it; a failed load shows the error icon", async () => {
+    const lazy = (folder: string, name: string) =>
+      new PhotoItem(new AssetImage(`downloaded_assets/${folder}/${name}.jpg`), name, '', name);
+    let arrive: (() => void) | undefined;
+    registerAssetFolder(
+      'downloaded_assets/later/',
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            registerAssetRows({ 'downloaded_assets/later/a.jpg': [1080, 1920, () => 41, []] });
+            resolve();
+          };
+        }),
+    );
+    registerAssetFolder('downloaded_assets/never/', () => Promise.reject(new Error('offline')));
+
+    await shownGallery([lazy('later', 'a'), lazy('never', 'b')]);
+    expect(screen.getByTestId('gallery-tile-loading-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gallery-tile-image-0')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('gallery-tile-error-1')).toBeOnTheScreen());
+
+    await act(async () => arrive?.());
+    expect(screen.getByTestId('gallery-tile-image-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('gallery-tile-loading-0')).toBeOnTheScreen();
   });
 });

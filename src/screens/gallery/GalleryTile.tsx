@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,25 +10,17 @@ import {
   StyleSheet,
   View,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppConfig } from '../../app/appConfig';
 import { photoPageRoute, useNavContext } from '../../app/navigation';
-import { tileSource } from '../../config/assetSource';
 import { toCssColor } from '../../config/color';
 import type { GalleryScreenConfig, GridTileStyle, PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { actionGate } from '../../services/actionGate';
 import { useRetryOnReconnect } from '../../services/reconnect';
-
-/** The picture a tile draws (its small rendition); null when the build does not carry it. */
-export function tileImageSource(item: PhotoItem): ImageSource | number | null {
-  try {
-    return tileSource(item.image) as ImageSource | number;
-  } catch {
-    return null;
-  }
-}
+import { usePictureSource } from '../../state/pictureSource';
 
 /** The tag shared by a tile and the photo page's picture of the same index. */
 export function photoTransitionTag(index: number): string {
@@ -39,28 +31,51 @@ const useNativeDriver = Platform.OS !== 'web';
 const spinnerFadeOut = { duration: 1000, easing: Easing.bezier(0, 0, 0.58, 1) };
 const pictureFadeIn = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
 
+// On the web an Animated timing runs in JavaScript on every frame, for every tile that has just
+// loaded: in a fast scroll that work drops frames. The browser's own transitions cost nothing.
+const cssFades = Platform.OS === 'web';
+
+function cssFade(shown: boolean, duration: number, curve: string): ViewStyle {
+  // react-native-web passes CSS transitions through; React Native's style type does not know them.
+  return {
+    opacity: shown ? 1 : 0,
+    transitionProperty: 'opacity',
+    transitionDuration: `${duration}ms`,
+    transitionTimingFunction: curve,
+  } as ViewStyle;
+}
+
 export interface GalleryTileProps {
   /** Always the image-only style: the picture alone, no title. */
   tileStyle: GridTileStyle;
   items: readonly PhotoItem[];
   index: number;
   screenConfig: GalleryScreenConfig;
+  /** The cell's side in points: the tile draws the smallest rendition that is sharp at it. */
+  cellSize: number;
 }
 
 /** One cell of a gallery grid: the picture, covering the cell; a tap opens the photo page. */
-export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({
+  items,
+  index,
+  screenConfig,
+  cellSize,
+}: GalleryTileProps) {
   const nav = useNavContext();
   const appConfig = useAppConfig();
   const theme = screenConfig.theme ?? appConfig.theme;
   const item = items[index];
-  const source = item ? tileImageSource(item) : null;
+  const picture = usePictureSource(item?.image, { width: cellSize, height: cellSize });
+  const source = picture.source as ImageSource | number | null;
   // 'fading': the picture is in and the spinner on its way out; 'shown': the picture alone.
-  const [phase, setPhase] = useState<'loading' | 'fading' | 'shown' | 'failed'>(
-    source === null ? 'failed' : 'loading',
-  );
-  // Each attempt is a new image view: a picture that failed offline is asked for again.
+  const [phase, setPhase] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
+  const shownPhase = picture.failed ? 'failed' : phase;
+  // Each attempt is a new image view: a picture that failed offline is asked for again, and so is
+  // a gallery's part of the app that could not be fetched.
   const [attempt, setAttempt] = useState(0);
-  useRetryOnReconnect(phase === 'failed' && source !== null, () => {
+  useRetryOnReconnect(shownPhase === 'failed', () => {
+    picture.retry();
     setPhase('loading');
     setAttempt((a) => a + 1);
   });
@@ -69,6 +84,10 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
 
   const onLoad = () => {
     setPhase('fading');
+    if (cssFades) {
+      setTimeout(() => setPhase((p) => (p === 'fading' ? 'shown' : p)), spinnerFadeOut.duration);
+      return;
+    }
     Animated.timing(pictureOpacity, { toValue: 1, ...pictureFadeIn, useNativeDriver }).start();
     Animated.timing(spinnerOpacity, { toValue: 0, ...spinnerFadeOut, useNativeDriver }).start(
       ({ finished }) => {
@@ -99,7 +118,18 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
     >
       <View style={StyleSheet.absoluteFill} {...tagProps}>
         {source !== null && (
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              cssFades
+                ? cssFade(
+                    phase !== 'loading',
+                    pictureFadeIn.duration,
+                    'cubic-bezier(0.42, 0, 1, 1)',
+                  )
+                : { opacity: pictureOpacity },
+            ]}
+          >
             <Image
               key={attempt}
               testID={`gallery-tile-image-${index}`}
@@ -118,11 +148,20 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
             />
           </Animated.View>
         )}
-        {(phase === 'loading' || phase === 'fading') && (
+        {(shownPhase === 'loading' || shownPhase === 'fading') && (
           <Animated.View
             pointerEvents="none"
-            style={[styles.centre, { opacity: spinnerOpacity }]}
-            testID={phase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
+            style={[
+              styles.centre,
+              cssFades
+                ? cssFade(
+                    phase === 'loading',
+                    spinnerFadeOut.duration,
+                    'cubic-bezier(0, 0, 0.58, 1)',
+                  )
+                : { opacity: spinnerOpacity },
+            ]}
+            testID={shownPhase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
           >
             <ActivityIndicator
               accessibilityLabel="Loading"
@@ -130,7 +169,7 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
             />
           </Animated.View>
         )}
-        {phase === 'failed' && (
+        {shownPhase === 'failed' && (
           <View style={styles.centre} testID={`gallery-tile-error-${index}`}>
             <MaterialIcons
               name="error"
@@ -144,7 +183,7 @@ export function GalleryTile({ items, index, screenConfig }: GalleryTileProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },

@@ -19,9 +19,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useScreenSize } from '../../app/phoneColumn';
-import { assetSource } from '../../config/assetSource';
 import { keyboard } from '../../platform/keyboard';
 import { toCssColor } from '../../config/color';
+import { usePictureSource } from '../../state/pictureSource';
 import type { PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { useRetryOnReconnect } from '../../services/reconnect';
@@ -440,18 +440,16 @@ function PhotoPage({
   zoomStyle: AnimatedStyle<ViewStyle> | undefined;
   onLoad: (index: number, e: ImageLoadEventData) => void;
 }) {
-  const source = useMemo(() => {
-    try {
-      return assetSource(item.image) as number;
-    } catch {
-      return null;
-    }
-  }, [item.image]);
+  const picture = usePictureSource(item.image, 'full');
+  const source = picture.source as number | null;
   const theme = useTheme();
-  const [failed, setFailed] = useState(source === null);
-  // Each attempt is a new image view: a picture that failed offline is asked for again.
+  const [loadFailed, setFailed] = useState(false);
+  const failed = loadFailed || picture.failed;
+  // Each attempt is a new image view: a picture that failed offline is asked for again, and so is
+  // a gallery's part of the app that could not be fetched.
   const [attempt, setAttempt] = useState(0);
-  useRetryOnReconnect(failed && source !== null, () => {
+  useRetryOnReconnect(failed, () => {
+    picture.retry();
     setFailed(false);
     setAttempt((a) => a + 1);
   });

@@ -1,10 +1,18 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import { assetSource } from '../../config/assetSource';
 import type { DashboardCard } from '../../config/cards';
 import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
+import { usePictureSource } from '../../state/pictureSource';
 import { useTheme } from '../../state/theme';
 import { cardDefaultStyle, marginStyle, shapeStyle } from './cardStyles';
 
@@ -16,13 +24,23 @@ export function DashboardCardView({
   card,
   onTap = card.onTap,
   testID,
+  onPictureLoad,
 }: {
   card: DashboardCard;
   onTap?: () => void;
   testID?: string;
+  /** Called once the card's picture is on screen. */
+  onPictureLoad?: () => void;
 }) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
+  // The picture is drawn from the rendition that suits the card's measured box.
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
+  };
+  const picture = usePictureSource(card.backgroundImage, box);
   const titleStyle = card.titleStyle ?? cardDefaultStyle(theme, 6);
   const subtitleStyle = card.subtitleStyle ?? cardDefaultStyle(theme, 8);
   return (
@@ -37,12 +55,14 @@ export function DashboardCardView({
         onPress={onTap}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
+        onLayout={onLayout}
         style={[styles.fill, shapeStyle(card.shape), { backgroundColor: toCssColor(card.colour) }]}
       >
-        {card.backgroundImage ? (
+        {picture.source ? (
           <Image
             testID="card-picture"
-            source={assetSource(card.backgroundImage)}
+            source={picture.source}
+            onLoad={onPictureLoad}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, styles.picture]}
           />

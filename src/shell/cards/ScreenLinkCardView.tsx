@@ -1,4 +1,5 @@
 import { useNavContext } from '../../app/navigation';
+import { loadAssetsFor } from '../../config/assetSource';
 import type { ScreenLinkCard } from '../../config/cards';
 import { actionGate } from '../../services/actionGate';
 import { DashboardCardView } from './DashboardCardView';
@@ -6,11 +7,19 @@ import { DashboardCardView } from './DashboardCardView';
 /** A card that opens its gallery through the action gate. */
 export function ScreenLinkCardView({ card }: { card: ScreenLinkCard }) {
   const nav = useNavContext();
+  // The gallery's pictures come with a part of the app of their own: fetch it once the card's
+  // own picture is in, so that opening the gallery does not wait for it. A failed fetch is tried
+  // again when the gallery itself is shown.
+  const prefetch = () => {
+    const first = card.target.items.items[0];
+    if (first) loadAssetsFor(first.image).catch(() => {});
+  };
   return (
     <DashboardCardView
       card={card}
       testID={`link-card-${card.target.route.replace(/^\//, '')}`}
       onTap={() => void actionGate().openScreenFromTap(nav, card.target)}
+      onPictureLoad={prefetch}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
-import { registerAssets } from '../../config/assetSource';
+import { registerAssetFolder, registerAssetRows, registerAssets } from '../../config/assetSource';
 import {
   DashboardCard,
   ScreenLinkCard,
@@ -13,7 +13,7 @@ import {
 } from '../../config/cards';
 import { toCssColor } from '../../config/color';
 import { fontName } from '../../config/fonts';
-import { GalleryScreenConfig, PhotoItemList } from '../../config/records';
+import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
 import { setUrlLauncher } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { dashboardTheme } from '../../generated/themes';
@@ -22,6 +22,13 @@ import { FakeNavigator, TestProviders, listenToGate } from './testSupport';
 
 const picture = new AssetImage('downloaded_assets/test/card.jpg');
 registerAssets({ [picture.path]: { uri: 'card.jpg' } });
+
+/** The card lays itself out in a box of `width` by `height` points. */
+async function layOut(width: number, height: number) {
+  await fireEvent(screen.getByRole('button'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
 
 const cardInit: DashboardCardInit = {
   columnCells: 1,
@@ -92,6 +99,7 @@ describe('picture card', () => {
         },
       }),
     );
+    await layOut(180, 360);
     expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: 'card.jpg' });
     expect(StyleSheet.flatten(screen.getByTestId('card-caption').props.style)).toMatchObject({
       minHeight: 67,
@@ -105,6 +113,37 @@ describe('picture card', () => {
       fontFamily: fontName('Lato', 700, false),
       color: toCssColor(0xffffffff),
     });
+  });
+
+  it('draws the smallest rendition that covers its box at the screen density', async () => {
+    const tall = new AssetImage('downloaded_assets/test/tall.jpg');
+    registerAssetRows({
+      [tall.path]: [
+        720,
+        1440,
+        () => ({ uri: 'full' }),
+        [
+          [180, 360, () => ({ uri: 'w180' })],
+          [360, 720, () => ({ uri: 'w360' })],
+          [540, 1080, () => ({ uri: 'w540' })],
+        ],
+      ],
+    });
+    await show(new DashboardCard({ ...cardInit, backgroundImage: tall }));
+    // Nothing is drawn before the card knows its box.
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    const ratio = PixelRatio.get();
+    const cases: [number, number, string][] = [
+      [170 / ratio, 340 / ratio, 'w180'],
+      [300 / ratio, 500 / ratio, 'w360'],
+      // A short, wide box is bound by its width.
+      [500 / ratio, 300 / ratio, 'w540'],
+      [700 / ratio, 1400 / ratio, 'full'],
+    ];
+    for (const [width, height, uri] of cases) {
+      await layOut(width, height);
+      expect(screen.getByTestId('card-picture').props.source).toEqual({ uri });
+    }
   });
 });
 
@@ -120,6 +159,35 @@ describe('link cards', () => {
     } finally {
       gate.remove();
     }
+  });
+
+  it("a gallery's card fetches the gallery's pictures once its own picture is in", async () => {
+    let fetched = 0;
+    registerAssetFolder('downloaded_assets/photogallery_9_prefetch/', async () => {
+      fetched += 1;
+    });
+    const target = new GalleryScreenConfig({
+      route: '/photogallery_9_prefetch',
+      icon: new FontIcon(0xf302, fontAwesomeSolid),
+      title: 'Later',
+      navigationType: 'backButton',
+      adsEnabled: true,
+      items: new PhotoItemList([
+        new PhotoItem(
+          new AssetImage('downloaded_assets/photogallery_9_prefetch/a.jpg'),
+          'a',
+          '',
+          'a.jpg',
+        ),
+      ]),
+    });
+    await show(new ScreenLinkCard({ ...cardInit, backgroundImage: picture, target }));
+    await layOut(180, 360);
+    expect(fetched).toBe(0);
+    await fireEvent(screen.getByTestId('card-picture'), 'load', {
+      nativeEvent: { source: { width: 1, height: 1 } },
+    });
+    expect(fetched).toBe(1);
   });
 
   it('the store card opens its address without the gate and without navigating', async () => {
