@@ -16,13 +16,37 @@ const root = path.resolve(__dirname, '..');
 const splashAssets = path.join(root, 'src', 'generated', 'splashAssets.ts');
 const marker = '<!-- splash preload -->';
 
-/** The asset names (relative to assets/) the splash draws: its background and its logo. */
-function splashAssetNames() {
+/**
+ * The splash's two pictures as the app draws them: each with the copies it picks from (renditions,
+ * and the full picture where no rendition has its size) and the CSS width it covers, so that the
+ * browser preloads the copy the app will ask for.
+ */
+function splashPictures() {
   const source = fs.readFileSync(splashAssets, 'utf8');
+  const splashScreen = fs.readFileSync(path.join(root, 'src', 'shell', 'SplashScreen.tsx'), 'utf8');
+  const column = fs.readFileSync(path.join(root, 'src', 'app', 'phoneColumn.tsx'), 'utf8');
+  const logoSize = Number(splashScreen.match(/const logoSize = (\d+);/)?.[1]);
+  const columnWidth = Number(column.match(/phoneColumnMaxWidth = (\d+);/)?.[1]);
+  if (!logoSize || !columnWidth) throw new Error('Splash logo size or column width not found');
   return ['splashBackground', 'splashLogo'].map((name) => {
     const found = source.match(new RegExp(`${name}\\s*=\\s*new AssetImage\\(\\s*'([^']+)'`));
     if (!found) throw new Error(`${name} not found in ${splashAssets}`);
-    return found[1];
+    const assetName = found[1];
+    const row = source.slice(source.indexOf(`'${assetName}': [`));
+    const [, width, height] = row.match(/^'[^']+': \[\s*(\d+),\s*(\d+),/).map(Number);
+    const block = row.slice(0, row.indexOf('\n  ],'));
+    const renditions = [
+      ...block.matchAll(/\[(\d+), (\d+), \(\) => require\('\.\.\/\.\.\/assets\/([^']+)'\)\]/g),
+    ].map((m) => ({ width: Number(m[1]), name: m[3] }));
+    const copies = renditions.some((r) => r.width === width)
+      ? renditions
+      : [...renditions, { width, name: assetName }];
+    // The background covers the screen (the phone column on a wide window); the logo is square.
+    const sizes =
+      name === 'splashLogo'
+        ? `${logoSize}px`
+        : `max(min(100vw, ${columnWidth}px), ${((width / height) * 100).toFixed(4)}vh)`;
+    return { copies, sizes };
   });
 }
 
@@ -86,11 +110,11 @@ async function main(dist) {
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
   html = html.replace(new RegExp(`\\s*${marker}[\\s\\S]*?${marker}`), '');
-  const links = splashAssetNames()
-    .map(
-      (name) =>
-        `<link rel="preload" as="image" href="${exportedUrl(dist, name)}" fetchpriority="high" />`,
-    )
+  const links = splashPictures()
+    .map(({ copies, sizes }) => {
+      const srcset = copies.map((c) => `${exportedUrl(dist, c.name)} ${c.width}w`).join(', ');
+      return `<link rel="preload" as="image" imagesrcset="${srcset}" imagesizes="${sizes}" fetchpriority="high" />`;
+    })
     .join('\n    ');
   html = html.replace(
     '</head>',

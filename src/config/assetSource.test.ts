@@ -41,6 +41,16 @@ describe('pickSized', () => {
     // A wide, short box is bound by its width.
     expect(pickSized(covers, { width: 700, height: 300 }).name).toBe('three quarters');
   });
+
+  test('past every copy, a rendition as large as the picture wins over the picture itself', () => {
+    const splash = [
+      { width: 756, height: 1344, name: 'w756' },
+      { width: 1512, height: 2688, name: 'w1512' },
+      { width: 1512, height: 2688, name: 'full' },
+    ];
+    // A 412 x 915 screen at 3x needs 2745 high.
+    expect(pickSized(splash, { width: 1236, height: 2745 }).name).toBe('w1512');
+  });
 });
 
 describe('the registry', () => {

@@ -111,10 +111,14 @@ export function pickSized<T extends { width: number; height: number }>(
   candidates: readonly T[],
   box: PixelBox,
 ): T {
-  const bySize = [...candidates].sort((a, b) => a.width * a.height - b.width * b.height);
+  const area = (c: T) => c.width * c.height;
+  const bySize = [...candidates].sort((a, b) => area(a) - area(b));
+  const largest = area(bySize[bySize.length - 1]!);
+  // Where none covers the box, the first of the largest: a rendition as large as the picture
+  // itself is the lighter file.
   return (
     bySize.find((c) => Math.max(box.width / c.width, box.height / c.height) <= 1) ??
-    bySize[bySize.length - 1]!
+    bySize.find((c) => area(c) === largest)!
   );
 }
 
