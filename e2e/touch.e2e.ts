@@ -1,3 +1,6 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
 import { openApp, stopServer } from './harness';
 import { centreOf, doubleTap, phone, swipe } from './touch';
 
@@ -152,6 +155,33 @@ describe('the drawer swipes closed by touch', () => {
       if (closes) expect(box === null || box.x + box.width <= 0).toBe(true);
       else expect(box!.x).toBeCloseTo(0, 0);
       expect(new URL(page.url()).pathname).toBe(dashboard);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the dashboard and its drawer run without the gesture handler', async () => {
+    const app = await openApp(dashboard, phone);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap({ timeout: 20000 });
+      await page.getByTestId('app-drawer').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await swipe(page, [380, 500], [80, 500]);
+      await page.waitForTimeout(800);
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname)
+          .filter((p) => p.endsWith('.js')),
+      );
+      expect(scripts.length).toBeGreaterThan(0);
+      const withGestures = scripts.filter((p) =>
+        fs
+          .readFileSync(path.join(__dirname, '..', 'dist', p), 'utf8')
+          .includes('[react-native-gesture-handler]'),
+      );
+      expect(withGestures).toEqual([]);
     } finally {
       await app.close();
     }

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useScreenSize } from '../app/phoneColumn';
 import { useAppConfig } from '../app/appConfig';
@@ -102,6 +101,11 @@ export function closesDrawer(translationX: number, velocityX: number, width: num
   return translationX < -width / 3 || (translationX < 0 && velocityX < -500);
 }
 
+/** A drag has gone far enough to the left, and no further up or down, to be a swipe closed. */
+export function startsSwipeClosed(dx: number, dy: number): boolean {
+  return dx <= -16 && Math.abs(dy) < 16;
+}
+
 /**
  * The side drawer around a scaffold; a pop from inside closes it while it is open. On phones the
  * drawer follows the finger by itself; the web drawer has no gestures, so a sideways swipe toward
@@ -135,17 +139,20 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
   }, [open]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
   const panelWidth = drawerWidth(width);
+  // The touch responder, not the gesture handler: the web's first bundle goes without it.
   const swipeClosed = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(Platform.OS === 'web' && open)
-        // Only a leftward drag: the list inside still scrolls up and down.
-        .activeOffsetX([-16, Number.MAX_SAFE_INTEGER])
-        .failOffsetY([-16, 16])
-        .onEnd((e) => {
-          if (closesDrawer(e.translationX, e.velocityX, panelWidth)) setOpen(false);
-        }),
+      PanResponder.create({
+        // Only a leftward drag: the list inside still scrolls up and down. Capturing it takes
+        // the touch from a row, so the row's press is cancelled.
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          Platform.OS === 'web' && open && startsSwipeClosed(g.dx, g.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_e, g) => {
+          // The responder's velocity is in px per ms.
+          if (closesDrawer(g.dx, g.vx * 1000, panelWidth)) setOpen(false);
+        },
+      }),
     [open, panelWidth],
   );
   // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
@@ -182,9 +189,9 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
   );
   return (
     <DrawerControlProvider control={control}>
-      <GestureDetector gesture={swipeClosed}>
-        <View style={styles.fill}>{drawer}</View>
-      </GestureDetector>
+      <View style={styles.fill} {...swipeClosed.panHandlers}>
+        {drawer}
+      </View>
     </DrawerControlProvider>
   );
 }
