@@ -12,6 +12,7 @@ import {
 } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { developerLog, log } from '../../log';
+import { useRetryOnReconnect } from '../../services/reconnect';
 import { identityKey } from '../../state/identityKey';
 import { createHolderContext, useCubitListener, useCubitState } from '../../state/react';
 import { ErrorView } from '../../shell/ErrorView';
@@ -39,8 +40,21 @@ export const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCub
 export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
   const [cubit] = useState(() => new GalleryCubit(new ConfigContentSource(config.items)));
   useEffect(() => () => cubit.close(), [cubit]);
-  // A tap on a tile must not wait for the photo page's code; a failed fetch is tried again then.
-  useEffect(() => void loadPhotoChunk().catch(() => {}), []);
+  // A tap on a tile must not wait for the photo page's code; a fetch that failed offline is made
+  // again once the connection is back.
+  const [attempt, setAttempt] = useState(0);
+  const [prefetchFailed, setPrefetchFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadPhotoChunk().catch(() => live && setPrefetchFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  useRetryOnReconnect(prefetchFailed, () => {
+    setPrefetchFailed(false);
+    setAttempt((a) => a + 1);
+  });
   return <GalleryScreen config={config} cubit={cubit} />;
 }
 
