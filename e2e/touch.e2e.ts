@@ -1,6 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, stopServer } from './harness';
 import { centreOf, doubleTap, phone, swipe } from './touch';
 
@@ -118,6 +120,43 @@ describe('the second tap of a double tap acts on nothing new', () => {
       expect(await page.getByTestId('location-dialog').count()).toBe(1);
       await app.screenshot('touch-location-dialog');
       void download;
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the second tap of a double tap that leaves the crop road lands on nothing', () => {
+  test.each([
+    {
+      name: "the crop screen's close button: the photo page stays",
+      leave: async (page: Page) => doubleTap(page, await centreOf(page, 'close-crop-button')),
+    },
+    {
+      name: '"Home screen": the photo page keeps its controls',
+      leave: async (page: Page) => {
+        await page.getByTestId('crop-button').tap();
+        await page.getByTestId('location-dialog').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(800);
+        await doubleTap(page, await centreOf(page, 'location-home'));
+      },
+    },
+  ])('$name', async ({ leave }) => {
+    const app = await openApp(quietHours, phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
+      await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await page.getByText('SET AS WALLPAPER').tap();
+      await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      await leave(page);
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached', timeout: 20000 });
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).toBe('/photo');
+      expect(await page.getByTestId('location-dialog').count()).toBe(0);
+      expect(await page.getByTestId('photo-actions').count()).toBe(1);
     } finally {
       await app.close();
     }

@@ -241,6 +241,9 @@ function PhotoPageContent({
         )}
         {uiVisible && <PhotoAppBar theme={theme} title={title} overlay leading={<BackButton />} />}
       </View>
+      {/* Back from the crop screen or the location dialog, the second tap of a double tap would
+          land on the back arrow under the crop screen's close button, or on the picture. */}
+      <TapShield holdKey={String(locationDialog.visible)} />
       {dialog}
     </>
   );
