@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -155,9 +163,16 @@ function PhotoPageContent({
   const setWallpaperButton = useRef<View>(null);
   const cropButton = useRef<View>(null);
   const cropWasShown = useRef(false);
+  // The crop button takes the focus once it can be pressed: a disabled button cannot hold it.
+  const cropReady = useSyncExternalStore(
+    useCallback((onChange: () => void) => cropController.subscribe(onChange), [cropController]),
+    () => cropController.isReady,
+  );
   useEffect(() => {
-    if (cropShown) keyboard().focus(cropButton.current);
-    else if (cropWasShown.current && keyboard().focusIsLost()) {
+    if (cropShown && cropReady) keyboard().focus(cropButton.current);
+  }, [cropShown, cropReady]);
+  useEffect(() => {
+    if (!cropShown && cropWasShown.current && keyboard().focusIsLost()) {
       keyboard().focus(setWallpaperButton.current);
     }
     cropWasShown.current = cropShown;
