@@ -82,7 +82,7 @@ describe('a screen the user comes back to is scrolled where it was', () => {
 });
 
 describe('photo addresses', () => {
-  const photoAddress = (index: number) =>
+  const photoAddress = (index: number | string) =>
     `/photo?gallery=${encodeURIComponent(quietHours)}&index=${index}`;
 
   test('a photo address opened fresh goes back to its gallery, then the dashboard', async () => {
@@ -130,4 +130,29 @@ describe('photo addresses', () => {
       await app.close();
     }
   });
+
+  test.each(['999', '-1', '2.5'])(
+    'an address naming picture %s is put on the picture shown',
+    async (index) => {
+      const app = await openApp(photoAddress(index), phone);
+      const { page } = app;
+      try {
+        await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+        await page.waitForFunction(
+          (raw) => new URL(location.href).searchParams.get('index') !== raw,
+          index,
+          { timeout: 5000 },
+        );
+        const shown = new URL(page.url()).searchParams.get('index')!;
+        expect(shown).toMatch(/^\d+$/);
+        const title = await page.getByTestId('photo-title').innerText();
+        await page.reload();
+        await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+        await expect(page.getByTestId('photo-title').innerText()).resolves.toBe(title);
+        expect(new URL(page.url()).searchParams.get('index')).toBe(shown);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -63,3 +63,30 @@ test('pictures that failed offline load by themselves once the connection is bac
     await app.close();
   }
 });
+
+test('a photo opened before its page could be fetched shows once the connection is back', async () => {
+  const app = await openApp('/', phone);
+  const { page, context } = app;
+  try {
+    const card = page.getByRole('button', { name: 'quiet hours' });
+    await card.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+
+    // Offline from before the gallery, so the photo page's code was never fetched.
+    await context.setOffline(true);
+    await card.tap();
+    await page.getByTestId('gallery-tile-3').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await page.getByTestId('gallery-tile-3').tap();
+    await page.waitForURL(/\/photo\?/);
+    await page.getByTestId('route-failed').waitFor({ timeout: 20000 });
+    await app.screenshot('offline-photo-code-missing');
+
+    await context.setOffline(false);
+    await page.getByTestId('photo-actions').waitFor({ timeout: 20000 });
+    await page.getByTestId('photo-image-3').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('route-failed').count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+});

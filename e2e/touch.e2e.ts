@@ -1,3 +1,8 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+import type { Page } from 'playwright-core';
+
 import { openApp, stopServer } from './harness';
 import { centreOf, doubleTap, phone, swipe } from './touch';
 
@@ -121,6 +126,43 @@ describe('the second tap of a double tap acts on nothing new', () => {
   });
 });
 
+describe('the second tap of a double tap that leaves the crop road lands on nothing', () => {
+  test.each([
+    {
+      name: "the crop screen's close button: the photo page stays",
+      leave: async (page: Page) => doubleTap(page, await centreOf(page, 'close-crop-button')),
+    },
+    {
+      name: '"Home screen": the photo page keeps its controls',
+      leave: async (page: Page) => {
+        await page.getByTestId('crop-button').tap();
+        await page.getByTestId('location-dialog').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(800);
+        await doubleTap(page, await centreOf(page, 'location-home'));
+      },
+    },
+  ])('$name', async ({ leave }) => {
+    const app = await openApp(quietHours, phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
+      await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await page.getByText('SET AS WALLPAPER').tap();
+      await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      await leave(page);
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached', timeout: 20000 });
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).toBe('/photo');
+      expect(await page.getByTestId('location-dialog').count()).toBe(0);
+      expect(await page.getByTestId('photo-actions').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the drawer swipes closed by touch', () => {
   test.each([
     {
@@ -152,6 +194,33 @@ describe('the drawer swipes closed by touch', () => {
       if (closes) expect(box === null || box.x + box.width <= 0).toBe(true);
       else expect(box!.x).toBeCloseTo(0, 0);
       expect(new URL(page.url()).pathname).toBe(dashboard);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the dashboard and its drawer run without the gesture handler', async () => {
+    const app = await openApp(dashboard, phone);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap({ timeout: 20000 });
+      await page.getByTestId('app-drawer').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await swipe(page, [380, 500], [80, 500]);
+      await page.waitForTimeout(800);
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname)
+          .filter((p) => p.endsWith('.js')),
+      );
+      expect(scripts.length).toBeGreaterThan(0);
+      const withGestures = scripts.filter((p) =>
+        fs
+          .readFileSync(path.join(__dirname, '..', 'dist', p), 'utf8')
+          .includes('[react-native-gesture-handler]'),
+      );
+      expect(withGestures).toEqual([]);
     } finally {
       await app.close();
     }

@@ -54,3 +54,27 @@ test.each([
     }
   },
 );
+
+test('a window resized across the column width keeps what its screen shows', async () => {
+  const app = await openApp('/photo?gallery=%2Fphotogallery_1622194078_06805770b8&index=2', {
+    width: 412,
+    height: 915,
+  });
+  const { page } = app;
+  try {
+    await page.getByText('SET AS WALLPAPER').click({ timeout: 20000 });
+    await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+    for (const size of [
+      { width: 1280, height: 800 },
+      { width: 915, height: 412 },
+      { width: 412, height: 915 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(800);
+      expect([size.width, await page.getByTestId('crop-screen').count()]).toEqual([size.width, 1]);
+    }
+    await app.screenshot('resized-crop-screen');
+  } finally {
+    await app.close();
+  }
+});

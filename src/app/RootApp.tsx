@@ -27,12 +27,14 @@ import { crashReporter } from '../platform/crashReporter';
 import { firstScreenShown, whenFirstScreenShown } from '../platform/firstPaint';
 import { applyAppLocale } from '../platform/locale';
 import { DialogLayer, dialogLayer } from '../services/dialogLayer';
+import { useRetryOnReconnect } from '../services/reconnect';
 import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { KeptScroll } from '../shell/KeptScroll';
 import { ScreenTapShield } from '../shell/TapShield';
 import { AppConfigProvider, useAppConfig } from './appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
+import { reportUncaught } from './crashReporting';
 import { AfterFonts, FontsReadyContext } from './fontGate';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
@@ -50,7 +52,7 @@ import { linkingOptions } from './linking';
 import { PhoneColumn } from './phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootMemory, RootMemoryContext } from './rootMemory';
-import { RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
+import { FailedRoutePage, RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { prefetchRouteScreens } from './routeScreenViews';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { RouteTracker } from './routeTracker';
@@ -87,6 +89,7 @@ function PhotoRoute({
     if (!gallery) nav.replaceAll(config.dashboardRoute);
   }, [gallery, nav, config.dashboardRoute]);
   const chunk = usePhotoChunk();
+  if (chunk === 'failed') return <FailedRoutePage />;
   if (!gallery || !chunk) return null;
   const { PhotoRouteView } = chunk;
   return (
@@ -99,24 +102,31 @@ function PhotoRoute({
   );
 }
 
-/** The photo page's code; where it is fetched, the page stays empty until it is there. */
-function usePhotoChunk(): PhotoChunk | undefined {
+/**
+ * The photo page's code; where it is fetched, the page stays empty until it is there. A fetch
+ * that failed (offline) is reported like a render error and leaves the route's empty page, and
+ * is tried again when the connection comes back.
+ */
+function usePhotoChunk(): PhotoChunk | 'failed' | undefined {
   const [chunk, setChunk] = useState(loadedPhotoChunk);
-  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (chunk) return;
+    if (chunk || failed) return;
     let live = true;
     loadPhotoChunk().then(
       (c) => live && setChunk(() => c),
-      (error: unknown) => live && setFailure({ error }),
+      (error: unknown) => {
+        if (!live) return;
+        reportUncaught(crashReporter)(error, error instanceof Error ? error.stack : undefined);
+        setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [chunk]);
-  // A failed fetch is the route's render error: reported, and the route shows its empty page.
-  if (failure) throw failure.error;
-  return chunk;
+  }, [chunk, failed]);
+  useRetryOnReconnect(failed, () => setFailed(false));
+  return failed ? 'failed' : chunk;
 }
 
 /** The navigator's colours: the system's light or dark set, with the app theme's primary colour. */

@@ -28,7 +28,7 @@ function stackOf(error: unknown, info: ErrorInfo): string | undefined {
  * What a route whose screen failed shows: a header in the screen's colours with its title and a
  * back button, over an empty page, so the user can always leave it.
  */
-function FailedRoutePage() {
+export function FailedRoutePage() {
   const config = useAppConfig();
   const route = useRoute();
   const insets = useSafeAreaInsets();

@@ -22,11 +22,13 @@ export function useScreenSize(): ScaledSize {
   return width === window.width ? window : { ...window, width };
 }
 
-/** Lays the app out in a phone-width column, centred on a wide window. */
+/**
+ * Lays the app out in a phone-width column, centred on a wide window. The views stay the same
+ * whatever the width, so a window resized across the column's width keeps every screen's state.
+ */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const column = columnWidth(width);
-  if (column === width) return <>{children}</>;
   return (
     <View style={styles.window} testID="phone-column-frame">
       <View style={[styles.column, { width: column }]} testID="phone-column">

@@ -112,6 +112,11 @@ export function closesDrawer(translationX: number, velocityX: number, width: num
   return translationX < -width / 3 || (translationX < 0 && velocityX < -500);
 }
 
+/** A drag has gone far enough to the left, and no further up or down, to be a swipe closed. */
+export function startsSwipeClosed(dx: number, dy: number): boolean {
+  return dx <= -16 && Math.abs(dy) < 16;
+}
+
 /**
  * The side drawer around a scaffold; a pop from inside closes it while it is open. On phones the
  * drawer follows the finger by itself; the web drawer has no gestures, so a sideways swipe toward
@@ -145,16 +150,17 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
   }, [open]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
   const panelWidth = drawerWidth(width);
-  // The responder system, not the gesture handler: on the web that library comes only with the
-  // photo page.
+  // The touch responder, not the gesture handler: the web's first bundle goes without it.
   const swipeClosed = useMemo(
     () =>
       PanResponder.create({
-        // Only a leftward drag: the list inside still scrolls up and down.
-        onMoveShouldSetPanResponder: (_, g) =>
-          Platform.OS === 'web' && open && g.dx <= -16 && Math.abs(g.dy) < 16,
-        onPanResponderRelease: (_, g) => {
-          // The responder gives px/ms; the rule takes px/s.
+        // Only a leftward drag: the list inside still scrolls up and down. Capturing it takes
+        // the touch from a row, so the row's press is cancelled.
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          Platform.OS === 'web' && open && startsSwipeClosed(g.dx, g.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_e, g) => {
+          // The responder's velocity is in px per ms.
           if (closesDrawer(g.dx, g.vx * 1000, panelWidth)) setOpen(false);
         },
       }),

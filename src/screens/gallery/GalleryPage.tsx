@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../app/phoneColumn';
-import { useRetryOnReconnect } from '../../services/reconnect';
 import { useAppConfig } from '../../app/appConfig';
 import { loadPhotoChunk, prefetchPhotoChunk } from '../../app/photoChunk';
 import { toCssColor } from '../../config/color';
@@ -13,6 +12,7 @@ import {
 } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { developerLog, log } from '../../log';
+import { useRetryOnReconnect } from '../../services/reconnect';
 import { identityKey } from '../../state/identityKey';
 import { createHolderContext, useCubitListener, useCubitState } from '../../state/react';
 import { ErrorView } from '../../shell/ErrorView';

@@ -113,6 +113,13 @@ function PhotoPageContent({
   const [currentIndex, setCurrentIndex] = useState(firstIndex);
   const [uiVisible, setUiVisible] = useState(true);
 
+  // An address can name a picture past either end: it then names the one shown.
+  const firstShown = useRef({ firstIndex, initialIndex, onShown });
+  useEffect(() => {
+    const first = firstShown.current;
+    if (first.firstIndex !== first.initialIndex) first.onShown(first.firstIndex);
+  }, []);
+
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -167,6 +174,15 @@ function PhotoPageContent({
       return true;
     });
   }, [cropShown, download]);
+
+  // Each time the crop screen or the location dialog leaves the pictures on top again.
+  const [returns, setReturns] = useState(0);
+  const coverShown = cropShown || locationDialog.visible;
+  const coverWasShown = useRef(false);
+  useEffect(() => {
+    if (coverWasShown.current && !coverShown) setReturns((r) => r + 1);
+    coverWasShown.current = coverShown;
+  }, [coverShown]);
 
   const item = items[currentIndex];
   const title = item?.title ?? '';
@@ -245,6 +261,9 @@ function PhotoPageContent({
         )}
         {uiVisible && <PhotoAppBar theme={theme} title={title} overlay leading={<BackButton />} />}
       </View>
+      {/* Back from the crop screen or the location dialog, the second tap of a double tap would
+          land on the back arrow under the crop screen's close button, or on the picture. */}
+      {returns > 0 && <TapShield holdKey={returns} />}
       {dialog}
     </>
   );
