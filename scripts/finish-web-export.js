@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // After `expo export --platform web`: lets dist/index.html preload the splash picture and logo, so
 // the browser fetches them alongside the scripts instead of after them, names the photo page's
-// chunk for the app to prefetch, and writes brotli and gzip
+// chunk for the app to prefetch, takes the lazy chunks' shared modules out of the page's start
+// (fold-shared-chunk.js), and writes brotli and gzip
 // files beside the text files, for the serve script to send as they are.
 // Usage: node scripts/finish-web-export.js [dist-dir]
 const fs = require('node:fs');
 const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
+
+const { foldSharedChunk } = require('./fold-shared-chunk.js');
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -23,7 +26,7 @@ const marker = '<!-- splash preload -->';
  */
 function splashPictures() {
   const source = fs.readFileSync(splashAssets, 'utf8');
-  const splashScreen = fs.readFileSync(path.join(root, 'src', 'shell', 'SplashScreen.tsx'), 'utf8');
+  const splashScreen = fs.readFileSync(path.join(root, 'src', 'shell', 'SplashView.tsx'), 'utf8');
   const column = fs.readFileSync(path.join(root, 'src', 'app', 'phoneColumn.tsx'), 'utf8');
   const logoSize = Number(splashScreen.match(/const logoSize = (\d+);/)?.[1]);
   const columnWidth = Number(column.match(/phoneColumnMaxWidth = (\d+);/)?.[1]);
@@ -107,6 +110,7 @@ async function precompress(dist) {
 }
 
 async function main(dist) {
+  if (foldSharedChunk(dist)) console.log('Folded the shared chunk into the app chunk.');
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
   html = html.replace(new RegExp(`\\s*${marker}[\\s\\S]*?${marker}`), '');

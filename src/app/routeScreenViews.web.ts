@@ -1,24 +1,13 @@
 import { lazy, type ComponentType } from 'react';
 
-import type * as Screens from './routeScreens';
-
-let loading: Promise<typeof Screens> | undefined;
-
-/** Fetches the pages' chunk once; after a failure the next call tries again. */
-function loadRouteScreens(): Promise<typeof Screens> {
-  loading ??= import('./routeScreens').catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  return loading;
-}
+import { loadLazyApp as loadRouteScreens, type LazyApp as Screens } from './lazyAppLoader';
 
 /** Starts fetching the pages, so that leaving the splash does not wait for them. */
 export function prefetchRouteScreens(): void {
   loadRouteScreens().catch(() => {});
 }
 
-function lazyScreen<P extends object>(pick: (m: typeof Screens) => ComponentType<P>) {
+function lazyScreen<P extends object>(pick: (m: Screens) => ComponentType<P>) {
   return lazy(() => loadRouteScreens().then((m) => ({ default: pick(m) })));
 }
 

@@ -10,7 +10,10 @@ import {
 import { splashRoute } from '../config/ids';
 import { walkChecked } from '../services/actionGate';
 import { SplashScreen } from '../shell/SplashScreen';
+import { findDashboardConfig, screenTypeError } from './dashboardConfig';
 import { AboutPage, DashboardContent, DashboardScaffold, GalleryPage } from './routeScreenViews';
+
+export { findDashboardConfig } from './dashboardConfig';
 
 /** Builds a route's screen from the provided `AppConfig`. */
 export type ScreenBuilder = (config: AppConfig) => ReactElement;
@@ -25,11 +28,12 @@ export function buildScreen(entry: ScreenEntry, config: AppConfig): ReactElement
   const screenConfig = found.configOf();
   switch (entry.kind) {
     case 'about':
-      if (!(screenConfig instanceof AboutScreenConfig)) throw typeError(screenConfig, 'about');
+      if (!(screenConfig instanceof AboutScreenConfig))
+        throw screenTypeError(screenConfig, 'about');
       return <AboutPage config={screenConfig} />;
     case 'dashboard':
       if (!(screenConfig instanceof DashboardScreenConfig))
-        throw typeError(screenConfig, 'dashboard');
+        throw screenTypeError(screenConfig, 'dashboard');
       return (
         <DashboardScaffold
           screenConfig={screenConfig}
@@ -37,24 +41,10 @@ export function buildScreen(entry: ScreenEntry, config: AppConfig): ReactElement
         />
       );
     case 'gallery':
-      if (!(screenConfig instanceof GalleryScreenConfig)) throw typeError(screenConfig, 'gallery');
+      if (!(screenConfig instanceof GalleryScreenConfig))
+        throw screenTypeError(screenConfig, 'gallery');
       return <GalleryPage config={screenConfig} />;
   }
-}
-
-function typeError(found: unknown, kind: string): TypeError {
-  return new TypeError(
-    `Screen configuration ${String(found?.constructor?.name)} is not a ${kind} screen`,
-  );
-}
-
-/** The dashboard's screen configuration: the first entry with the dashboard route. */
-export function findDashboardConfig(config: AppConfig): DashboardScreenConfig {
-  const entry = config.screens.find((e) => e.configOf().route === config.dashboardRoute);
-  if (!entry) throw new Error('Bad state: No element');
-  const screen = entry.configOf();
-  if (!(screen instanceof DashboardScreenConfig)) throw typeError(screen, 'dashboard');
-  return screen;
 }
 
 /** Route name to screen builder: one per screen (a later entry replaces an earlier one) and "/". */

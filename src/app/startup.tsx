@@ -20,8 +20,8 @@ import {
 import { UsageReporter, randomIntInRange, setMinInterval } from '../services/usageReporter';
 import { reportUncaught } from './crashReporting';
 import { runApp } from './host';
-import { RootApp } from './RootApp';
-import { RootMemory } from './rootMemory';
+import { AppRoot } from './appRoot';
+import { RootMemory } from './rootMemoryStore';
 
 export { readAnalyticsEnabled };
 
@@ -141,7 +141,7 @@ export function runRootApp(config: AppConfig, overrides: Partial<RootAppDeps> = 
   deps.gate.gateListeners.push(deps.analyticsListener());
   // The root app's own default observer records route changes as crash-report breadcrumbs.
   // The root view may be mounted again later in the same run: it keeps what it needs in here.
-  deps.run(<RootApp config={config} memory={new RootMemory()} />);
+  deps.run(<AppRoot config={config} memory={new RootMemory()} />);
   applyAnalyticsUserId(config, deps.channel).catch(deps.onError);
 }
 

@@ -2,14 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { useNavContext } from '../app/navigation';
-import { aboutRoute } from '../config/ids';
-import type { NavContext } from '../config/navContext';
+import { openAboutPage } from './openAboutPage';
 import { iconColor, useHeaderIconStyle } from './header/headerStyle';
 
-/** Opens the about page on top of the current route. */
-export function openAboutPage(context: NavContext): void {
-  context.push(aboutRoute);
-}
+export { openAboutPage } from './openAboutPage';
 
 /** The header's About button: the info icon in the header's icon style; pushes "/about". */
 export function AboutHeaderButton({ color, size }: { color?: string; size?: number }) {

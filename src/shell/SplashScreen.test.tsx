@@ -7,6 +7,7 @@ import { splashSettings as settings } from '../app/testFixtures';
 import { FontIcon, fontAwesomeSolid } from '../config/assets';
 import { DashboardScreenConfig } from '../config/records';
 import { ActionGate } from '../services/actionGate';
+import { startEarlySplash } from './earlySplash';
 import { SplashScreen, SplashView } from './SplashScreen';
 import type { SplashDelaySource, SplashDeps } from './splashState';
 
@@ -66,6 +67,66 @@ describe('SplashScreen', () => {
     expect(ref.canGoBack()).toBe(false);
     expect(bars).toEqual(['hidden', 'shown']);
     expect(closed).toBe(true);
+  });
+});
+
+describe('SplashScreen after a splash drawn before the navigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function fakeDeps(started: string[]): SplashDeps {
+    const gate = new ActionGate();
+    return {
+      reporter: () => ({
+        splashDelays: { subscribe: () => () => {} },
+        closeSplashDelays: () => {},
+      }),
+      systemBars: { hideAll: () => {}, showTopAndBottom: () => {} },
+      now: () => Date.now(),
+      randomIntInRange: () => {
+        started.push('timer');
+        return 3500;
+      },
+      runGated: (subject, action) => gate.runGated(subject, action),
+    };
+  }
+
+  async function renderNavigator(deps: SplashDeps) {
+    const ref = createNavigationContainerRef();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/">
+            {() => <SplashScreen settings={settings} dashboardConfig={dashboard} deps={deps} />}
+          </Stack.Screen>
+          <Stack.Screen name={dashboard.route}>{() => <Text>Dashboard</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  test.each([
+    ['arrives while the timer runs', 1000, 2500],
+    ['arrives after the timer fired', 5000, 0],
+  ])('the navigator %s: one timer, counted from the early start', async (_, arrivesMs, leftMs) => {
+    const started: string[] = [];
+    const deps = fakeDeps(started);
+    startEarlySplash(settings, dashboard, deps);
+    await act(() => jest.advanceTimersByTimeAsync(arrivesMs));
+    const ref = await renderNavigator(deps);
+    // The early splash's own view stays on screen; the route draws no second one.
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    if (leftMs > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(leftMs - 1));
+      expect(screen.queryByText('Dashboard')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } else {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([dashboard.route]);
+    expect(started).toEqual(['timer']);
   });
 });
 

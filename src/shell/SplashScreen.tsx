@@ -1,23 +1,18 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { useScreenSize } from '../app/phoneColumn';
 import { useNavContext } from '../app/navigation';
-import { toCssColor } from '../config/color';
-import { firstScreenShown } from '../platform/firstPaint';
 import type { DashboardScreenConfig, SplashSettings } from '../config/records';
-import { usePictureSource } from '../state/pictureSource';
 import {
-  SplashScreenState,
-  alignedOffset,
-  defaultSplashDeps,
-  indicatorAlignment,
-  type SplashDeps,
-  type Size,
-} from './splashState';
+  adoptEarlySplash,
+  earlySplashWaiting,
+  markEarlySplashGone,
+  startSplash,
+} from './earlySplash';
+import { SplashScreenState, defaultSplashDeps, type SplashDeps } from './splashState';
+import { SplashView } from './SplashView';
 
-const logoSize = 80;
-const logoBox = { width: logoSize, height: logoSize };
+export { SplashView } from './SplashView';
 
 /** The splash screen: shown at start, then replaced by the dashboard. */
 export function SplashScreen({
@@ -31,71 +26,19 @@ export function SplashScreen({
 }) {
   const nav = useNavContext();
   const screen = useScreenSize();
+  // A splash drawn before the navigator stays on screen for this route's whole life.
+  const [underEarly] = useState(earlySplashWaiting);
   useEffect(() => {
-    const state = new SplashScreenState(settings, dashboardConfig, nav, deps);
-    try {
-      state.startSplashTimer();
-    } catch (e) {
-      // A missing usage reporter is a start-up fault for the crash report; the timer already
-      // runs, so the splash still leaves.
-      setTimeout(() => {
-        throw e;
-      }, 0);
-    }
-    return () => state.dispose();
+    // A splash drawn before the navigator was here keeps its timer: the user sees one splash.
+    const state =
+      adoptEarlySplash(nav) ??
+      startSplash(new SplashScreenState(settings, dashboardConfig, nav, deps));
+    return () => {
+      state.dispose();
+      if (underEarly) markEarlySplashGone();
+    };
     // Started once when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <SplashView settings={settings} screen={screen} />;
+  return underEarly ? null : <SplashView settings={settings} screen={screen} />;
 }
-
-/** The splash picture covering the screen, the indicator on its design point, the logo centred. */
-export function SplashView({ settings, screen }: { settings: SplashSettings; screen: Size }) {
-  const size = settings.indicatorSize;
-  const offset = alignedOffset(screen, size, indicatorAlignment(screen, settings));
-  // Renditions sized for this screen's pixels, not the design size.
-  const background = usePictureSource(settings.backgroundImage, screen);
-  const logo = usePictureSource(settings.logoImage, logoBox);
-  return (
-    <View style={styles.fill} testID="splash-screen">
-      <Image
-        source={background.source ?? undefined}
-        resizeMode="cover"
-        // The size is explicit: on the web a bundled picture otherwise keeps its own pixel size.
-        style={styles.background}
-        // Work put off until the first screen is up starts once the picture is there.
-        onLoad={firstScreenShown}
-        onError={firstScreenShown}
-        testID="splash-background"
-        accessibilityIgnoresInvertColors
-      />
-      <View
-        style={[styles.indicatorBox, { width: size, height: size, ...offset }]}
-        testID="splash-indicator"
-      >
-        <ActivityIndicator
-          // iOS knows only its two named sizes; "large" is the closest to the box.
-          size={Platform.OS === 'ios' ? 'large' : size}
-          color={toCssColor(settings.indicatorColor)}
-          accessibilityLabel="Loading"
-        />
-      </View>
-      <View style={styles.centre} pointerEvents="none">
-        <Image
-          source={logo.source ?? undefined}
-          resizeMode="contain"
-          style={{ width: logoSize, height: logoSize }}
-          testID="splash-logo"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

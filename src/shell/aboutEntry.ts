@@ -1,5 +1,6 @@
 import type { HeaderMenuEntry } from '../config/records';
-import { AboutHeaderButton, openAboutPage } from './AboutHeaderButton';
+import { AboutHeaderButton } from './aboutHeaderButtonView';
+import { openAboutPage } from './openAboutPage';
 
 /** The header's About entry: its button and a menu item of height 48 that pushes "/about". */
 export const aboutHeaderEntry: HeaderMenuEntry = {

@@ -1,0 +1,2 @@
+// Phones bundle the root app with the rest.
+export { RootApp as AppRoot } from './RootApp';
