@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, stopServer } from './harness';
 import { phone } from './touch';
@@ -6,6 +6,14 @@ import { phone } from './touch';
 afterAll(stopServer);
 
 const quietHours = '/photogallery_1622194078_06805770b8';
+
+/** The dashboard's card for the gallery, once it is drawn and the page has settled. */
+async function settledCard(page: Page): Promise<Locator> {
+  const card = page.getByRole('button', { name: 'quiet hours' });
+  await card.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  return card;
+}
 
 /** Whether every picture drawn under the test ids starting with `prefix` has loaded. */
 const allLoaded = (page: Page, prefix: string) =>
@@ -20,9 +28,7 @@ test('pictures that failed offline load by themselves once the connection is bac
   const app = await openApp('/', phone);
   const { page, context } = app;
   try {
-    const card = page.getByRole('button', { name: 'quiet hours' });
-    await card.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
+    const card = await settledCard(page);
 
     await context.setOffline(true);
     await card.tap();
@@ -68,9 +74,7 @@ test('a photo opened before its page could be fetched shows once the connection 
   const app = await openApp('/', phone);
   const { page, context } = app;
   try {
-    const card = page.getByRole('button', { name: 'quiet hours' });
-    await card.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
+    const card = await settledCard(page);
 
     // Offline from before the gallery, so the photo page's code was never fetched.
     await context.setOffline(true);
