@@ -1,18 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, stopServer } from './harness';
+import { openApp, stopServer, type AppSession } from './harness';
 import { phone } from './touch';
 
 afterAll(stopServer);
 
 const quietHours = '/photogallery_1622194078_06805770b8';
 
-/** The dashboard's card for the gallery, once it is drawn and the page has settled. */
-async function settledCard(page: Page): Promise<Locator> {
+/** Taps the dashboard's card for the gallery, once it has settled, with the connection off. */
+async function openGalleryOffline({ page, context }: AppSession): Promise<void> {
   const card = page.getByRole('button', { name: 'quiet hours' });
   await card.waitFor({ timeout: 20000 });
   await page.waitForTimeout(600);
-  return card;
+  await context.setOffline(true);
+  await card.tap();
 }
 
 /** Whether every picture drawn under the test ids starting with `prefix` has loaded. */
@@ -28,10 +29,7 @@ test('pictures that failed offline load by themselves once the connection is bac
   const app = await openApp('/', phone);
   const { page, context } = app;
   try {
-    const card = await settledCard(page);
-
-    await context.setOffline(true);
-    await card.tap();
+    await openGalleryOffline(app);
     await page.waitForURL(new RegExp(quietHours));
     await page.getByTestId('gallery-tile-error-0').waitFor({ timeout: 20000 });
     await app.screenshot('offline-gallery');
@@ -74,11 +72,8 @@ test('a photo opened before its page could be fetched shows once the connection 
   const app = await openApp('/', phone);
   const { page, context } = app;
   try {
-    const card = await settledCard(page);
-
     // Offline from before the gallery, so the photo page's code was never fetched.
-    await context.setOffline(true);
-    await card.tap();
+    await openGalleryOffline(app);
     await page.getByTestId('gallery-tile-3').waitFor({ timeout: 20000 });
     await page.waitForTimeout(600);
     await page.getByTestId('gallery-tile-3').tap();
