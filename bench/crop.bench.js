@@ -61,19 +61,7 @@ async function main() {
         const plain = () =>
           createImageBitmap(new Blob([bytes], { type: 'image/jpeg' })).then((bitmap) => {
             const canvas = new OffscreenCanvas(area.width, area.height);
-            canvas
-              .getContext('2d')
-              .drawImage(
-                bitmap,
-                area.x,
-                area.y,
-                area.width,
-                area.height,
-                0,
-                0,
-                area.width,
-                area.height,
-              );
+            app.drawArea(canvas.getContext('2d'), bitmap, area);
             bitmap.close();
             return canvas
               .convertToBlob({ type: 'image/jpeg', quality: 0.95 })

@@ -11,11 +11,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
-const { chromiumLaunchOptions } = require('../scripts/chromium.js');
-const { serve } = require('../scripts/serve-web.js');
-
+const { withServedBrowser, writeArtifact } = require('./browser.js');
 const { median } = require('./stats.js');
 
 const root = path.resolve(__dirname, '..');
@@ -233,9 +229,7 @@ async function measurePlain(browser, base, html, count) {
 }
 
 async function main() {
-  const { server, url: base } = await serve(0);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
+  await withServedBrowser(async (browser, base) => {
     const html = plainPage(tileUrls());
     const app = [];
     const plain = [];
@@ -278,17 +272,9 @@ async function main() {
         `(target: within ${target}x) ` +
         (ratio <= target ? 'within target' : 'OVER TARGET'),
     );
-    const out = path.join(__dirname, '.artifacts');
-    fs.mkdirSync(out, { recursive: true });
-    fs.writeFileSync(
-      path.join(out, 'gallery.json'),
-      JSON.stringify({ runs, viewport, app: a, plain: p, ratio, raw: { app, plain } }, null, 2),
-    );
+    writeArtifact('gallery.json', { runs, viewport, app: a, plain: p, ratio, raw: { app, plain } });
     process.exitCode = ratio <= target ? 0 : 1;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 main().catch((e) => {

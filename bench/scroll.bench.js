@@ -3,14 +3,7 @@
 // screen at 2.625 device pixels per point with the CPU 4x slower. Fast wheel flings run the grid to its
 // end and back to its top; frames are counted with requestAnimationFrame over the flings, and a
 // frame is dropped for every 16.7 ms step that passes without one.
-const path = require('node:path');
-const fs = require('node:fs');
-
-const { chromium } = require('playwright-core');
-
-const { chromiumLaunchOptions } = require('../scripts/chromium.js');
-const { serve } = require('../scripts/serve-web.js');
-
+const { withServedBrowser, writeArtifact } = require('./browser.js');
 const { median } = require('./stats.js');
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -98,9 +91,7 @@ async function measure(browser, base) {
 }
 
 async function main() {
-  const { server, url: base } = await serve(0);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
+  await withServedBrowser(async (browser, base) => {
     await measure(browser, base); // warm-up, not counted
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure(browser, base));
@@ -116,14 +107,9 @@ async function main() {
         `longest frame ${longest.toFixed(0)} ms, target at most ${targetDroppedShare * 100}%: ` +
         (share <= targetDroppedShare ? 'within target' : 'OVER TARGET'),
     );
-    const out = path.join(__dirname, '.artifacts');
-    fs.mkdirSync(out, { recursive: true });
-    fs.writeFileSync(path.join(out, 'scroll.json'), JSON.stringify({ runs, results }, null, 2));
+    writeArtifact('scroll.json', { runs, results });
     if (share > targetDroppedShare) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 main().catch((e) => {

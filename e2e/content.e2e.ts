@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, stopServer } from './harness';
+import { loadedImage, visible } from './images';
 
 afterAll(stopServer);
 
@@ -16,27 +17,6 @@ const galleries: [number, string, number][] = [
   [6, 'photogallery_1634936178_b52a403b6c', 51],
   [7, 'photogallery_1634936178_6f00b454ca', 51],
 ];
-
-// Covered screens stay in the page, hidden: always look at the visible one.
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Waits until the image inside `locator` has decoded; answers its address. */
-async function loadedImage(locator: Locator): Promise<string> {
-  const img = locator.locator('img').first();
-  await img.waitFor({ state: 'attached', timeout: 15000 });
-  await img.evaluate(
-    (el: HTMLImageElement) =>
-      new Promise<void>((resolve, reject) => {
-        if (el.complete && el.naturalWidth > 0) return resolve();
-        el.addEventListener('load', () => resolve(), { once: true });
-        el.addEventListener('error', () => reject(new Error(`image failed: ${el.src}`)), {
-          once: true,
-        });
-      }),
-  );
-  return img.evaluate((el: HTMLImageElement) => el.currentSrc || el.src);
-}
 
 /** Scrolls with the wheel over `area` until `target` is in the page. */
 async function wheelUntil(page: Page, area: Locator, target: Locator, steps = 80) {

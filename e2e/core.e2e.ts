@@ -1,4 +1,5 @@
 import { openApp, stopServer, type AppSession } from './harness';
+import { clickThrowingButton } from './crash';
 
 afterAll(stopServer);
 
@@ -62,17 +63,7 @@ test('uncaught errors and unhandled rejections reach the crash reporter, and the
     await visibleText(app, galleryTitle).waitFor({ timeout: 15000 });
 
     // An event handler that throws, run by a real click on a control of its own.
-    await app.page.evaluate(() => {
-      const button = document.createElement('button');
-      button.id = 'throwing-button';
-      button.textContent = 'throw';
-      button.style.cssText = 'position:fixed;right:0;bottom:0;z-index:99999';
-      button.addEventListener('click', () => {
-        throw new Error('thrown in a click handler');
-      });
-      document.body.appendChild(button);
-    });
-    await app.page.locator('#throwing-button').click();
+    await clickThrowingButton(app.page, 'thrown in a click handler');
     await app.page.evaluate(() => document.getElementById('throwing-button')?.remove());
     // A promise that fails with nobody waiting for it.
     // (A string, so that the test's own compiler leaves the async function alone.)

@@ -1,11 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, stopServer } from './harness';
+import { openApp, stopServer, type AppSession } from './harness';
 import { phone } from './touch';
 
 afterAll(stopServer);
 
 const quietHours = '/photogallery_1622194078_06805770b8';
+
+/** Taps the dashboard's card for the gallery, once it has settled, with the connection off. */
+async function openGalleryOffline({ page, context }: AppSession): Promise<void> {
+  const card = page.getByRole('button', { name: 'quiet hours' });
+  await card.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await context.setOffline(true);
+  await card.tap();
+}
 
 /** Whether every picture drawn under the test ids starting with `prefix` has loaded. */
 const allLoaded = (page: Page, prefix: string) =>
@@ -20,12 +29,7 @@ test('pictures that failed offline load by themselves once the connection is bac
   const app = await openApp('/', phone);
   const { page, context } = app;
   try {
-    const card = page.getByRole('button', { name: 'quiet hours' });
-    await card.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
-
-    await context.setOffline(true);
-    await card.tap();
+    await openGalleryOffline(app);
     await page.waitForURL(new RegExp(quietHours));
     await page.getByTestId('gallery-tile-error-0').waitFor({ timeout: 20000 });
     await app.screenshot('offline-gallery');
@@ -68,13 +72,8 @@ test('a photo opened before its page could be fetched shows once the connection 
   const app = await openApp('/', phone);
   const { page, context } = app;
   try {
-    const card = page.getByRole('button', { name: 'quiet hours' });
-    await card.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
-
     // Offline from before the gallery, so the photo page's code was never fetched.
-    await context.setOffline(true);
-    await card.tap();
+    await openGalleryOffline(app);
     await page.getByTestId('gallery-tile-3').waitFor({ timeout: 20000 });
     await page.waitForTimeout(600);
     await page.getByTestId('gallery-tile-3').tap();

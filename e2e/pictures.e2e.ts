@@ -1,31 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { openApp, stopServer } from './harness';
+import { loadedImage, visible } from './images';
 
 afterAll(stopServer);
 
 const dashboardPath = '/dashboard_1622192109_b69da91b7d';
 const galleryId = 'photogallery_1634936178_b52a403b6c';
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/** The address of the decoded picture inside `locator` (or of `locator` itself, an image). */
-async function pictureOf(locator: Locator): Promise<string> {
-  const img = locator.locator('img').first();
-  await img.waitFor({ state: 'attached', timeout: 15000 });
-  await img.evaluate(
-    (el: HTMLImageElement) =>
-      new Promise<void>((resolve, reject) => {
-        if (el.complete && el.naturalWidth > 0) return resolve();
-        el.addEventListener('load', () => resolve(), { once: true });
-        el.addEventListener('error', () => reject(new Error(`image failed: ${el.src}`)), {
-          once: true,
-        });
-      }),
-  );
-  return img.evaluate((el: HTMLImageElement) => el.currentSrc || el.src);
-}
 
 /** The part of a picture's address that names its rendition: "sq540.webp", "w756.webp", "jpg". */
 const renditionOf = (url: string) =>
@@ -46,10 +25,10 @@ describe.each([
     const app = await openApp('/', { deviceScaleFactor: density });
     const { page } = app;
     try {
-      expect(renditionOf(await pictureOf(visible(page, 'splash-background')))).toBe(splash);
+      expect(renditionOf(await loadedImage(visible(page, 'splash-background')))).toBe(splash);
       await page.goto(`${app.url}/${galleryId}`);
-      expect(renditionOf(await pictureOf(visible(page, 'gallery-tile-0')))).toBe(tile);
-      expect(renditionOf(await pictureOf(visible(page, 'scaffold-background-image')))).toBe(
+      expect(renditionOf(await loadedImage(visible(page, 'gallery-tile-0')))).toBe(tile);
+      expect(renditionOf(await loadedImage(visible(page, 'scaffold-background-image')))).toBe(
         background,
       );
       expect(app.pageErrors).toEqual([]);
@@ -70,7 +49,7 @@ test('dashboard cards draw renditions sized to their boxes, not the full picture
     // the card, wider than 180 points, takes the middle one at one device pixel per point.
     expect(box!.width).toBeGreaterThan(180);
     expect(box!.width).toBeLessThanOrEqual(360);
-    expect(renditionOf(await pictureOf(card))).toBe('w360.webp');
+    expect(renditionOf(await loadedImage(card))).toBe('w360.webp');
   } finally {
     await app.close();
   }
@@ -85,20 +64,20 @@ test("galleries' pictures are fetched after the splash, once each, and a gallery
     if (m) chunks.push(m[1]!);
   });
   try {
-    await pictureOf(visible(page, 'splash-background'));
+    await loadedImage(visible(page, 'splash-background'));
     expect(chunks).toEqual([]);
 
     // Each gallery card fetches its gallery's pictures once its own picture is in.
     const card = visible(page, `link-card-${galleryId}`);
     await card.waitFor({ timeout: 20000 });
-    await pictureOf(card);
+    await loadedImage(card);
     await page.waitForTimeout(1000);
     expect([...chunks].sort()).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `gallery${n}`));
 
     await card.click();
-    await pictureOf(visible(page, 'gallery-tile-0'));
+    await loadedImage(visible(page, 'gallery-tile-0'));
     await visible(page, 'gallery-tile-1').click();
-    expect(renditionOf(await pictureOf(visible(page, 'photo-page-1')))).toMatch(/^(jpg|png)$/);
+    expect(renditionOf(await loadedImage(visible(page, 'photo-page-1')))).toMatch(/^(jpg|png)$/);
     expect(chunks).toHaveLength(7);
     expect(app.pageErrors).toEqual([]);
   } finally {
@@ -110,7 +89,7 @@ test('a photo address opened fresh loads its gallery and shows the picture', asy
   const galleryRoute = `/${galleryId}`;
   const app = await openApp(`/photo?gallery=${encodeURIComponent(galleryRoute)}&index=3`);
   try {
-    const picture = await pictureOf(visible(app.page, 'photo-page-3'));
+    const picture = await loadedImage(visible(app.page, 'photo-page-3'));
     expect(renditionOf(picture)).toMatch(/^(jpg|png)$/);
     expect(app.pageErrors).toEqual([]);
   } finally {

@@ -1,5 +1,6 @@
 import defaultSettings from '../src/config/settingsDefaults.json';
 import { openApp, stopServer, type AppSession } from './harness';
+import { clickThrowingButton } from './crash';
 
 afterAll(stopServer);
 
@@ -61,17 +62,7 @@ test('crash reports carry the route changes but never the usage service key', as
     await app.page.goBack();
     await app.page.waitForURL((url) => url.pathname === dashboardPath, { timeout: 5000 });
 
-    await app.page.evaluate(() => {
-      const button = document.createElement('button');
-      button.id = 'throwing-button';
-      button.textContent = 'throw';
-      button.style.cssText = 'position:fixed;right:0;bottom:0;z-index:99999';
-      button.addEventListener('click', () => {
-        throw new Error('thrown after pings');
-      });
-      document.body.appendChild(button);
-    });
-    await app.page.locator('#throwing-button').click();
+    await clickThrowingButton(app.page, 'thrown after pings');
     await waitUntil(() =>
       app.crashEvents().some((e) => e.exception?.values?.[0]?.value === 'thrown after pings'),
     );

@@ -3,13 +3,37 @@ import * as path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopServer } from './harness';
+import { openApp, stopServer, type AppSession } from './harness';
 import { centreOf, doubleTap, phone, swipe } from './touch';
 
 afterAll(stopServer);
 
 const dashboard = '/dashboard_1622192109_b69da91b7d';
 const quietHours = '/photogallery_1622194078_06805770b8';
+
+/** Runs `test` in the app opened at `path` on the phone, and closes the app after it. */
+async function onPhone(path: string, test: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp(path, phone);
+  try {
+    await test(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Opens the gallery's second photo from its tile and waits for its controls to settle. */
+async function openSecondPhoto(page: Page): Promise<void> {
+  await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
+  await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+}
+
+/** Opens the drawer from the header's menu button and lets it settle. */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap({ timeout: 20000 });
+  await page.getByTestId('app-drawer').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+}
 
 describe('a sideways swipe after coming back opens nothing', () => {
   test.each([
@@ -55,9 +79,7 @@ describe('a sideways swipe after coming back opens nothing', () => {
 
 describe('the second tap of a double tap acts on nothing new', () => {
   test('a card opens its gallery and no tile of it', async () => {
-    const app = await openApp('/', phone);
-    const { page } = app;
-    try {
+    await onPhone('/', async ({ page }) => {
       const card = page.getByRole('button', { name: 'quiet hours' });
       await card.waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
@@ -67,15 +89,11 @@ describe('the second tap of a double tap acts on nothing new', () => {
       await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
       expect(new URL(page.url()).pathname).toBe(quietHours);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a tile opens the photo page with its controls still shown', async () => {
-    const app = await openApp(quietHours, phone);
-    const { page } = app;
-    try {
+    await onPhone(quietHours, async ({ page }) => {
       await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
       await page.waitForTimeout(600);
       await doubleTap(page, await centreOf(page, 'gallery-tile-2'));
@@ -84,18 +102,13 @@ describe('the second tap of a double tap acts on nothing new', () => {
       // The second tap would have landed on the picture and hidden them.
       await expect(page.getByTestId('photo-app-bar').count()).resolves.toBe(1);
       await expect(page.getByTestId('photo-actions').count()).resolves.toBe(1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('"SET AS WALLPAPER" shows the crop screen; its crop button is elsewhere and keeps the dialog open', async () => {
-    const app = await openApp(quietHours, phone);
-    const { page } = app;
-    try {
-      await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
-      await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(600);
+    await onPhone(quietHours, async (app) => {
+      const { page } = app;
+      await openSecondPhoto(page);
       const setBox = (await page.getByText('SET AS WALLPAPER').boundingBox())!;
       await doubleTap(page, [setBox.x + setBox.width / 2, setBox.y + setBox.height / 2]);
       await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
@@ -120,9 +133,7 @@ describe('the second tap of a double tap acts on nothing new', () => {
       expect(await page.getByTestId('location-dialog').count()).toBe(1);
       await app.screenshot('touch-location-dialog');
       void download;
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -142,12 +153,8 @@ describe('the second tap of a double tap that leaves the crop road lands on noth
       },
     },
   ])('$name', async ({ leave }) => {
-    const app = await openApp(quietHours, phone);
-    const { page } = app;
-    try {
-      await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
-      await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(600);
+    await onPhone(quietHours, async ({ page }) => {
+      await openSecondPhoto(page);
       await page.getByText('SET AS WALLPAPER').tap();
       await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
@@ -157,9 +164,7 @@ describe('the second tap of a double tap that leaves the crop road lands on noth
       expect(new URL(page.url()).pathname).toBe('/photo');
       expect(await page.getByTestId('location-dialog').count()).toBe(0);
       expect(await page.getByTestId('photo-actions').count()).toBe(1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -174,13 +179,9 @@ describe('the drawer swipes closed by touch', () => {
     { name: 'a swipe beside it closes it', from: [380, 500] as const, dx: -300, closes: true },
     { name: 'a short slow drag leaves it open', from: [150, 600] as const, dx: -40, closes: false },
   ])('$name', async ({ from, dx, closes }) => {
-    const app = await openApp(dashboard, phone);
-    const { page } = app;
-    try {
+    await onPhone(dashboard, async ({ page }) => {
       const drawer = page.getByTestId('app-drawer');
-      await page.getByRole('button', { name: 'Open navigation menu' }).tap({ timeout: 20000 });
-      await drawer.waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await openDrawer(page);
       const start =
         from === 'row'
           ? await page
@@ -194,18 +195,12 @@ describe('the drawer swipes closed by touch', () => {
       if (closes) expect(box === null || box.x + box.width <= 0).toBe(true);
       else expect(box!.x).toBeCloseTo(0, 0);
       expect(new URL(page.url()).pathname).toBe(dashboard);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the dashboard and its drawer run without the gesture handler', async () => {
-    const app = await openApp(dashboard, phone);
-    const { page } = app;
-    try {
-      await page.getByRole('button', { name: 'Open navigation menu' }).tap({ timeout: 20000 });
-      await page.getByTestId('app-drawer').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+    await onPhone(dashboard, async ({ page }) => {
+      await openDrawer(page);
       await swipe(page, [380, 500], [80, 500]);
       await page.waitForTimeout(800);
       const scripts = await page.evaluate(() =>
@@ -221,8 +216,6 @@ describe('the drawer swipes closed by touch', () => {
           .includes('[react-native-gesture-handler]'),
       );
       expect(withGestures).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { Buffer } = require('node:buffer');
 const sharp = require('sharp');
 
-const { logoArt, logoTile } = require('./paint-splash');
+const { logoArt, logoTileDefs } = require('./paint-splash');
 
 const outDir = path.resolve(__dirname, '..', 'assets', 'app');
 const size = 1024;
@@ -15,12 +15,7 @@ const size = 1024;
 // The store and the home screen mask the icon themselves: a full square without transparency.
 function iconSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
-  <defs>
-    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="${logoTile.from}"/>
-      <stop offset="1" stop-color="${logoTile.to}"/>
-    </linearGradient>
-  </defs>
+  ${logoTileDefs}
   <rect width="512" height="512" fill="url(#tile)"/>
   <g transform="translate(256 268) scale(0.8) translate(-256 -300)">${logoArt}</g>
 </svg>`;

@@ -69,16 +69,18 @@ function splashSvg() {
 const logoArt = `<circle cx="352" cy="170" r="56" fill="#ffd66b"/>
   <path d="M64 400 L196 228 L276 330 L332 262 L448 400 Z" fill="#ffffff"/>`;
 const logoTile = { from: '#5b8ff9', to: '#2447b8' };
-
-function logoSvg() {
-  const s = 512;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">
-  <defs>
+// The logo tile's gradient, filled by `url(#tile)`.
+const logoTileDefs = `<defs>
     <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${logoTile.from}"/>
       <stop offset="1" stop-color="${logoTile.to}"/>
     </linearGradient>
-  </defs>
+  </defs>`;
+
+function logoSvg() {
+  const s = 512;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">
+  ${logoTileDefs}
   <rect x="16" y="16" width="480" height="480" rx="112" fill="url(#tile)"/>
   ${logoArt}
   <rect x="16" y="16" width="480" height="480" rx="112" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="12"/>
@@ -108,4 +110,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { logoArt, logoTile };
+module.exports = { logoArt, logoTileDefs };

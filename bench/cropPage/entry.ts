@@ -1,6 +1,7 @@
 // A page with the web build's crop path and nothing else, for the crop benchmark and the
 // crop-output browser test. Built by bench/cropPage/page.js.
 import { imageCropper, type PixelRect } from '../../src/platform/crop';
+import { drawArea } from '../../src/platform/crop/drawArea';
 import { appFiles } from '../../src/platform/files';
 import { initialArea, toPixelRect } from '../../src/screens/wallpaper/cropArea';
 import { DownloadCubit, DownloadSaved } from '../../src/screens/wallpaper/DownloadCubit';
@@ -18,11 +19,14 @@ export interface CropPage {
   ): PixelRect;
   /** The app's road from the picture's bytes to the stored crop: open, crop, save; the file's bytes. */
   cropAndSave(bytes: Uint8Array, area: PixelRect): Promise<Uint8Array>;
+  /** Draws `area` of a picture into a canvas of the area's size, as the app's crop does. */
+  drawArea: typeof drawArea;
   /** Opens the picture, starts a crop and lets go of the picture at once; the crop's bytes. */
   cropReleasingEarly(bytes: Uint8Array, area: PixelRect): Promise<Uint8Array>;
 }
 
 const page: CropPage = {
+  drawArea,
   initialArea(imageWidth, imageHeight, screenWidth, screenHeight) {
     const area = initialArea(imageWidth, imageHeight, screenWidth / screenHeight);
     return toPixelRect(area, imageWidth, imageHeight);

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { drawArea } from './drawArea';
 import { imageFormatOf, mimeTypeOf } from './imageFormat';
 import type { CropSource, ImageCropper, PixelRect } from './types';
 
@@ -101,17 +102,7 @@ export const imageCropper: ImageCropper = {
         const context = canvas.getContext('2d') as
           OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
         if (!context) throw new Error('No canvas to crop in');
-        context.drawImage(
-          bitmap,
-          area.x,
-          area.y,
-          area.width,
-          area.height,
-          0,
-          0,
-          area.width,
-          area.height,
-        );
+        drawArea(context, bitmap, area);
         const jpeg = await encodeJpeg(canvas);
         return new Uint8Array(await jpeg.arrayBuffer());
       } finally {
