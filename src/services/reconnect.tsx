@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   connectivity,
@@ -65,4 +65,23 @@ export function useRetryOnReconnect(failed: boolean, retry: () => void): void {
     const signal = provided ?? (appSignal ??= new ReconnectSignal(connectivity));
     return signal.subscribe(() => latest.current());
   }, [provided, failed]);
+}
+
+/**
+ * The key of a picture's image view. When the connection comes back while the picture has
+ * failed, its part of the app is fetched again (`picture.retry`), the view resets its own state
+ * (`reset`), and the key changes, so that a new image view asks for the picture again.
+ */
+export function useReloadKeyOnReconnect(
+  failed: boolean,
+  picture: { retry: () => void },
+  reset: () => void,
+): number {
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(failed, () => {
+    picture.retry();
+    reset();
+    setAttempt((a) => a + 1);
+  });
+  return attempt;
 }

@@ -11,7 +11,7 @@ import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { keyboard } from '../platform/keyboard';
 import { BannerSlot } from '../services/ads/BannerSlot';
-import { useRetryOnReconnect } from '../services/reconnect';
+import { useReloadKeyOnReconnect } from '../services/reconnect';
 import { showRatingIfDue } from '../services/ratingPrompt';
 import { AppDrawer } from './drawer/AppDrawer';
 import { usePictureSource } from '../state/pictureSource';
@@ -82,12 +82,9 @@ function BackgroundPicture({
 }) {
   const picture = usePictureSource(image, box);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useRetryOnReconnect(failed || picture.failed, () => {
-    picture.retry();
-    setFailed(false);
-    setAttempt((a) => a + 1);
-  });
+  const attempt = useReloadKeyOnReconnect(failed || picture.failed, picture, () =>
+    setFailed(false),
+  );
   if (!picture.source) return null;
   return (
     <Image

@@ -19,7 +19,7 @@ import { toCssColor } from '../../config/color';
 import type { GalleryScreenConfig, GridTileStyle, PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { actionGate } from '../../services/actionGate';
-import { useRetryOnReconnect } from '../../services/reconnect';
+import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { usePictureSource } from '../../state/pictureSource';
 
 /** The tag shared by a tile and the photo page's picture of the same index. */
@@ -71,14 +71,10 @@ export const GalleryTile = memo(function GalleryTile({
   // 'fading': the picture is in and the spinner on its way out; 'shown': the picture alone.
   const [phase, setPhase] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
   const shownPhase = picture.failed ? 'failed' : phase;
-  // Each attempt is a new image view: a picture that failed offline is asked for again, and so is
-  // a gallery's part of the app that could not be fetched.
-  const [attempt, setAttempt] = useState(0);
-  useRetryOnReconnect(shownPhase === 'failed', () => {
-    picture.retry();
-    setPhase('loading');
-    setAttempt((a) => a + 1);
-  });
+  // A picture that failed offline is asked for again, and so is its gallery's part of the app.
+  const attempt = useReloadKeyOnReconnect(shownPhase === 'failed', picture, () =>
+    setPhase('loading'),
+  );
   const [spinnerOpacity] = useState(() => new Animated.Value(1));
   const [pictureOpacity] = useState(() => new Animated.Value(0));
 

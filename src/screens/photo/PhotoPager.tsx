@@ -24,7 +24,7 @@ import { toCssColor } from '../../config/color';
 import { usePictureSource } from '../../state/pictureSource';
 import type { PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';
-import { useRetryOnReconnect } from '../../services/reconnect';
+import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { useTheme } from '../../state/theme';
 import { photoTransitionTag } from '../gallery/GalleryTile';
 import type { PageController } from './PageController';
@@ -445,14 +445,8 @@ function PhotoPage({
   const theme = useTheme();
   const [loadFailed, setFailed] = useState(false);
   const failed = loadFailed || picture.failed;
-  // Each attempt is a new image view: a picture that failed offline is asked for again, and so is
-  // a gallery's part of the app that could not be fetched.
-  const [attempt, setAttempt] = useState(0);
-  useRetryOnReconnect(failed, () => {
-    picture.retry();
-    setFailed(false);
-    setAttempt((a) => a + 1);
-  });
+  // A picture that failed offline is asked for again, and so is its gallery's part of the app.
+  const attempt = useReloadKeyOnReconnect(failed, picture, () => setFailed(false));
   if (failed) {
     return (
       <View
