@@ -22,6 +22,22 @@ const dashboard = new DashboardScreenConfig({
 
 const Stack = createNativeStackNavigator();
 
+/** The splash on "/" of a stack whose other route is the dashboard. */
+async function renderNavigator(deps: SplashDeps) {
+  const ref = createNavigationContainerRef();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/">
+          {() => <SplashScreen settings={settings} dashboardConfig={dashboard} deps={deps} />}
+        </Stack.Screen>
+        <Stack.Screen name={dashboard.route}>{() => <Text>Dashboard</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -46,17 +62,7 @@ describe('SplashScreen', () => {
       randomIntInRange: () => 3500,
       runGated: (subject, action) => gate.runGated(subject, action),
     };
-    const ref = createNavigationContainerRef();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/">
-            {() => <SplashScreen settings={settings} dashboardConfig={dashboard} deps={deps} />}
-          </Stack.Screen>
-          <Stack.Screen name={dashboard.route}>{() => <Text>Dashboard</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = await renderNavigator(deps);
     expect(screen.getByTestId('splash-indicator')).toBeTruthy();
     expect(bars).toEqual(['hidden']);
 
@@ -89,21 +95,6 @@ describe('SplashScreen after a splash drawn before the navigator', () => {
       },
       runGated: (subject, action) => gate.runGated(subject, action),
     };
-  }
-
-  async function renderNavigator(deps: SplashDeps) {
-    const ref = createNavigationContainerRef();
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/">
-            {() => <SplashScreen settings={settings} dashboardConfig={dashboard} deps={deps} />}
-          </Stack.Screen>
-          <Stack.Screen name={dashboard.route}>{() => <Text>Dashboard</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    return ref;
   }
 
   test.each([
