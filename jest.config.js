@@ -1,7 +1,7 @@
 /** Unit and component tests. Browser tests have their own config (e2e/jest.config.js). */
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver.js',
+  resolver: 'react-native-reanimated/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   // A component test's first render loads and transforms much of the app; on a cold cache and a
   // busy machine that alone can pass five seconds.

@@ -28,3 +28,12 @@ jest.mock('react-native-google-mobile-ads', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('./src/platform/ads/sdkMock.jest'),
 );
+
+// Jest runs the animation runtime's web build, which has no UI runtime for the gesture handler to
+// bind to; the handler's web twin of this binding does nothing, as it should here.
+jest.mock(
+  'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings',
+  () => ({
+    installUIRuntimeBindings: () => {},
+  }),
+);

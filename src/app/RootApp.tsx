@@ -130,7 +130,7 @@ function usePhotoChunk(): PhotoChunk | 'failed' | undefined {
 }
 
 /** The navigator's colours: the system's light or dark set, with the app theme's primary colour. */
-export function navigationThemeOf(theme: Theme, scheme: ColorSchemeName): NavigationTheme {
+export function navigationThemeOf(theme: Theme, scheme: ColorSchemeName | null): NavigationTheme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   return { ...base, colors: { ...base.colors, primary: toCssColor(theme.primaryColor) } };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 /** How long a screen shown again keeps trying to get back to its offsets while it lays out. */
 const restoreWithinMs = 1000;
@@ -23,7 +23,7 @@ function isShown(el: HTMLElement): boolean {
  * passed.
  */
 export function KeptScroll({ children }: { children?: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null;
     if (!root) return;

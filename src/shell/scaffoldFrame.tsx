@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useScreenSize } from '../app/phoneColumn';
@@ -164,7 +164,7 @@ function ScaffoldDrawer({ config, children }: { config: DrawerHeaderConfig; chil
     [open, panelWidth],
   );
   // An open drawer has the keyboard to itself; Escape closes it, and the focus goes back.
-  const content = useRef<View>(null);
+  const content = useRef<ViewInstance>(null);
   useEffect(() => {
     if (!open) return undefined;
     return keyboard().holdFocus(content.current, control.close);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import type { AboutScreenConfig } from '../../config/records';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
@@ -7,7 +7,7 @@ import { AboutContent } from './AboutContent';
 
 /** The about page: the about column in a scroll view whose scrollbar always shows. */
 export function AboutPage({ config }: { config: AboutScreenConfig }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // iOS has no lasting scrollbar: show it once the page is up.
   useEffect(() => scroll.current?.flashScrollIndicators(), []);
   return (

@@ -13,7 +13,7 @@ import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/reco
 import { configAppValues } from '../../generated';
 import { setKeyboard } from '../../platform/keyboard';
 import { FakeKeyboard } from '../../platform/keyboard/fake';
-import { PhotoPage } from './PhotoPage';
+import { PhotoRouteView } from './PhotoRouteView';
 
 const titles = ['Dawn', 'Noon', 'Dusk', 'Night', 'Frost', 'Tide', 'Ember', 'Moss'];
 const items = titles.map(
@@ -39,7 +39,7 @@ async function openPhotoPage(index: number) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={photoPageRoute}>
-            {() => <PhotoPage galleryConfig={gallery} initialIndex={index} />}
+            {() => <PhotoRouteView galleryConfig={gallery} initialIndex={index} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../app/appConfig';
@@ -152,8 +160,8 @@ function PhotoPageContent({
 
   // For the keyboard, the crop screen works as a dialog opened by "SET AS WALLPAPER": it takes
   // the focus, Escape closes it, and the focus then goes back to the button.
-  const setWallpaperButton = useRef<View>(null);
-  const cropButton = useRef<View>(null);
+  const setWallpaperButton = useRef<ViewInstance>(null);
+  const cropButton = useRef<ViewInstance>(null);
   const cropWasShown = useRef(false);
   // The button takes no focus while it waits for the crop view's picture.
   const cropReady = useCropReady(cropController);

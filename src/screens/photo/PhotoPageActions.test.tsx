@@ -25,7 +25,7 @@ import { snackBarColor } from '../../shell/snackBar';
 import { PhotoServicesProvider, type PhotoServices } from '../wallpaper/services';
 import { connectionFailedMessage, downloadFailedMessage } from '../wallpaper/DownloadCubit';
 import { itemAtPosition } from '../wallpaper/ShareAction';
-import { PhotoPage } from './PhotoPage';
+import { PhotoRouteView } from './PhotoRouteView';
 
 const titles = ['Dawn', 'Noon', 'Dusk', 'Night', 'Frost', 'Tide'];
 const items = titles.map(
@@ -75,7 +75,7 @@ async function openPhotoPage(index: number, services: Partial<PhotoServices>) {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={photoPageRoute}>
-              {() => <PhotoPage galleryConfig={gallery} initialIndex={index} />}
+              {() => <PhotoRouteView galleryConfig={gallery} initialIndex={index} />}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -300,7 +301,7 @@ export function PhotoPager({
   ]);
 
   // The web's touchpad pinch (ctrl+wheel) and sideways scroll.
-  const element = useRef<View>(null);
+  const element = useRef<ViewInstance>(null);
   const wheelTravel = useRef<{
     sum: number;
     lockedUntil: number;

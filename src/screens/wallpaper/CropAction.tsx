@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useTheme } from '../../state/theme';
 import type { CropController } from './CropController';
@@ -22,7 +22,7 @@ export function CropAction({
   buttonRef,
 }: {
   cropController: CropController;
-  buttonRef?: Ref<View>;
+  buttonRef?: Ref<ViewInstance>;
 }) {
   const cubit = DownloadCubitContext.useHolder();
   const ready = useCropReady(cropController);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -227,7 +227,7 @@ function CropView({
 
   // Where the view can be measured before it is first drawn (the web, the new architecture), the
   // picture is there in the first frame rather than one layout pass later.
-  const element = useRef<View>(null);
+  const element = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const measurable = element.current as unknown as {
       getBoundingClientRect?: () => { width: number; height: number };

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import { readableOn, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
@@ -21,7 +21,7 @@ export interface FloatingButtonProps {
   disabled?: boolean;
   onPress: () => void;
   /** The button itself, for moving the keyboard focus to it. */
-  buttonRef?: Ref<View>;
+  buttonRef?: Ref<ViewInstance>;
 }
 
 /** A floating action button in the theme's secondary colours. */

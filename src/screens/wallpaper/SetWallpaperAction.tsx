@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { AssetImage } from '../../config/assets';
 import { useTheme } from '../../state/theme';
@@ -13,7 +13,7 @@ export function SetWallpaperAction({
   buttonRef,
 }: {
   image: AssetImage;
-  buttonRef?: Ref<View>;
+  buttonRef?: Ref<ViewInstance>;
 }) {
   const cubit = DownloadCubitContext.useHolder();
   const { assetBundle } = usePhotoServices();

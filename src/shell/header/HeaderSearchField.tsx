@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useScreenSize } from '../../app/phoneColumn';
 import { useNavContext } from '../../app/navigation';
@@ -33,7 +33,7 @@ export function HeaderSearchField({
   const isOpen = !(state instanceof SearchClosed);
   useCloseSearchOnBack(cubit, state, nav);
 
-  const clip = useRef<View>(null);
+  const clip = useRef<ViewInstance>(null);
   usePinnedScroll(clip);
   const reveal = useAnimatedTarget(isOpen ? 1 : 0, searchRevealMs, searchRevealEasing);
 
@@ -68,7 +68,7 @@ export function HeaderSearchField({
  * On the web a focused input scrolls its clipping box to show the caret, which would shift the
  * half-revealed field; keep the box unscrolled so the reveal stays anchored at the start edge.
  */
-function usePinnedScroll(ref: RefObject<View | null>) {
+function usePinnedScroll(ref: RefObject<ViewInstance | null>) {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = ref.current as unknown as HTMLElement | null;

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactElement } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { useNavContext } from '../../app/navigation';
 import { toCssColor } from '../../config/color';
@@ -50,7 +58,7 @@ export function HeaderOverflowMenu({ entries }: { entries: readonly HeaderMenuEn
   const nav = useNavContext();
   const theme = useTheme();
   const icon = useHeaderIconStyle();
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 

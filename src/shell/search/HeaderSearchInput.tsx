@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   View,
   type TextStyle,
 } from 'react-native';
@@ -47,7 +48,7 @@ export function HeaderSearchInput({
     if (isOpen) loadFuzzyMatcher().catch(() => {});
   }, [isOpen]);
   const attach = useCallback(
-    (input: TextInput | null) => {
+    (input: TextInputInstance | null) => {
       focusNode.attach(input);
       return () => focusNode.attach(null);
     },
