@@ -16,6 +16,14 @@ const settings = Object.fromEntries(
   ]),
 ) as AppSettings;
 
+// Where release builds upload their source maps: build settings only, never shipped in the app.
+// Empty by default: a release build then skips the upload (see plugins/withCrashReportUpload.js).
+const crashReportUpload = {
+  url: process.env.MORROWICK_CRASH_REPORT_UPLOAD_URL || '',
+  organization: process.env.MORROWICK_CRASH_REPORT_ORGANIZATION || '',
+  project: process.env.MORROWICK_CRASH_REPORT_PROJECT || '',
+};
+
 // The cold-start screen: the splash logo on the splash picture's sky.
 const coldStartBackground = '#27408f';
 const logo = './assets/downloaded_assets/file_1634936466595.png';
@@ -67,15 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     // Uploads the release builds' source maps, so crash reports show readable stacks. The
-    // service's auth token comes from SENTRY_AUTH_TOKEN at build time.
-    [
-      '@sentry/react-native/expo',
-      {
-        url: settings.crashReportUploadUrl,
-        organization: settings.crashReportOrganization,
-        project: settings.crashReportProject,
-      },
-    ],
+    // service's auth token comes from SENTRY_AUTH_TOKEN at build time; without it or the upload
+    // settings a release build skips the upload with a warning.
+    ['./plugins/withCrashReportUpload', crashReportUpload],
     [
       'expo-build-properties',
       {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Start-up of the web build next to a blank Expo app of the same SDK and toolchain, in headless
 // Chromium, cold cache, the three builds taking turns in every round:
-// - "blank": the SDK 56 blank TypeScript template as it comes;
+// - "blank": the blank TypeScript template of the app's SDK as it comes;
 // - "blank + splash": the same app drawing our splash picture, logo and spinner;
 // - "app": this app's dist/.
 // Each is served by scripts/serve-web.js (compressed, as `npm run web` serves it). Per build and
@@ -31,7 +31,6 @@ const viewport = { width: 412, height: 860 };
 const cacheDir = path.resolve(
   process.env.BENCH_CACHE ?? path.join(os.homedir(), '.cache', 'morrowick-bench'),
 );
-const template = 'expo-template-blank-typescript@~56';
 
 const profiles = {
   fast: null,
@@ -98,7 +97,9 @@ export default function App() {
 function blankBuilds() {
   const pins = {
     expo: versionOf('expo'),
+    react: versionOf('react'),
     'react-dom': versionOf('react-dom'),
+    'react-native': versionOf('react-native'),
     'react-native-web': versionOf('react-native-web'),
     '@expo/metro-runtime': versionOf('@expo/metro-runtime'),
   };
@@ -118,6 +119,8 @@ function blankBuilds() {
   });
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return out;
 
+  // The template of the app's own SDK, so both builds share a toolchain.
+  const template = `expo-template-blank-typescript@~${pins.expo.split('.')[0]}`;
   console.log(`Building the blank SDK app in ${project} (once).`);
   fs.rmSync(project, { recursive: true, force: true });
   fs.mkdirSync(project, { recursive: true });

@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { bundleFaults } = require('./check-phone-export');
+const { bundleFaults, reactNativeFaults } = require('./check-phone-export');
 
 const hermesHead = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60, 0, 0, 0]);
 
@@ -29,4 +29,14 @@ test('a platform export passes only with bundles that are all Hermes bytecode', 
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
+});
+
+test.each([
+  ['0.85.3', false],
+  ['0.86.1', false],
+  ['0.86.2', true],
+  ['0.88.2', true],
+  ['1.0.0-rc.1', true],
+])('React Native %s is free of the Hermes memory regression: %s', (version, free) => {
+  expect(reactNativeFaults(version).length === 0).toBe(free);
 });

@@ -22,6 +22,7 @@ function manifestXml({
   ],
   adsId = expected.adsAndroidAppId,
   queryScheme = 'market',
+  configChanges = 'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths',
 } = {}) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
@@ -31,6 +32,7 @@ function manifestXml({
   </queries>
   <application android:name=".MainApplication">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${adsId}"/>
+    <activity android:name=".MainActivity" android:configChanges="${configChanges}" android:exported="true"/>
   </application>
 </manifest>`;
 }
@@ -68,6 +70,14 @@ describe('the manifest check', () => {
       'no query for the store app',
       { queryScheme: 'geo' },
       ['the manifest does not query the store app ("market" scheme)'],
+    ],
+    [
+      'an activity that a wallpaper change restarts',
+      {
+        configChanges:
+          'keyboard|keyboardHidden|orientation|screenSize|screenLayout|smallestScreenSize',
+      },
+      ['the main activity restarts on uiMode, assetsPaths (configChanges)'],
     ],
   ])('finds %s', async (_name, parts, faults) => {
     const manifest = await XML.parseXMLAsync(manifestXml(parts));

@@ -11,6 +11,9 @@ export const crashReporter: CrashReporter = makeCrashReporter({
     Sentry.init({
       ...options,
       integrations: (defaults) => defaults.filter((i) => i.name !== 'ReactNativeErrorHandlers'),
+      // The iOS SDK records every request as a breadcrumb on its own side, query included, past
+      // the breadcrumb hook; the JS side already records the app's requests, cleaned.
+      enableNetworkBreadcrumbs: false,
     }),
   getScope: () => Sentry.getIsolationScope(),
   captureException: (error) => Sentry.captureException(error),
