@@ -8,7 +8,7 @@ import { startEarlySplash, useEarlySplashGone } from '../shell/earlySplash';
 import { SplashView } from '../shell/SplashView';
 import { findDashboardConfig } from './dashboardConfig';
 import { loadLazyApp, type LazyApp } from './lazyAppLoader';
-import { PhoneColumn, useScreenSize } from './phoneColumn';
+import { PhoneColumn, useScreenSize } from '../context/phoneColumn';
 import type { RootApp } from './RootApp';
 
 type RootAppProps = ComponentProps<typeof RootApp>;

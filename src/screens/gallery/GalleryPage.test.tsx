@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { AppConfigProvider } from '../../app/appConfig';
-import { photoPageRoute, type RootParamList } from '../../app/navigation';
+import { AppConfigProvider } from '../../context/appConfig';
+import { photoPageRoute, type RootParamList } from '../../context/navigation';
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
 import { registerAssetFolder, registerAssetRows, registerAssets } from '../../config/assetSource';
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../app/phoneColumn';
-import { useAppConfig } from '../../app/appConfig';
+import { useScreenSize } from '../../context/phoneColumn';
+import { useAppConfig } from '../../context/appConfig';
 import { loadPhotoChunk, prefetchPhotoChunk } from '../../app/photoChunk';
 import { toCssColor } from '../../config/color';
 import {

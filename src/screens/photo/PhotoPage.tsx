@@ -3,9 +3,9 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../../app/appConfig';
-import { useNavContext } from '../../app/navigation';
-import { useRouteScoped } from '../../app/rootMemory';
+import { useAppConfig } from '../../context/appConfig';
+import { useNavContext } from '../../context/navigation';
+import { useRouteScoped } from '../../context/rootMemory';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { keyboard } from '../../platform/keyboard';

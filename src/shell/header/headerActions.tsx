@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactElement } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavContext } from '../../app/navigation';
+import { useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import type { HeaderMenuEntry } from '../../config/records';
