@@ -39,15 +39,17 @@ import { AfterFonts, FontsReadyContext } from './fontGate';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import {
-  diffRouteStacks,
   navigationRef,
   photoPageRoute,
-  routeStack,
   useNavContext,
   type RootParamList,
+} from '../context/navigation';
+import {
+  diffRouteStacks,
+  routeStack,
   type RouteObserver,
   type RouteStackEntry,
-} from '../context/navigation';
+} from './routeStack';
 import { linkingOptions } from './linking';
 import { PhoneColumn } from '../context/phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
