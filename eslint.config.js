@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 // The house: imports run one way, from app/ down through screens/ and shell/ to the contexts and
 // services, then platform and state, then config. A lower folder is handed what it needs from above
 // (a prop or a context) rather than reaching up for it. Tests and their fixtures stand outside.
+// Each folder of src/, with the folders above it that it may not import.
 const layers = {
   app: [],
   generated: ['app', 'screens'],
