@@ -27,7 +27,7 @@ const marker = '<!-- splash preload -->';
 function splashPictures() {
   const source = fs.readFileSync(splashAssets, 'utf8');
   const splashScreen = fs.readFileSync(path.join(root, 'src', 'shell', 'SplashView.tsx'), 'utf8');
-  const column = fs.readFileSync(path.join(root, 'src', 'app', 'phoneColumn.tsx'), 'utf8');
+  const column = fs.readFileSync(path.join(root, 'src', 'context', 'phoneColumn.tsx'), 'utf8');
   const logoSize = Number(splashScreen.match(/const logoSize = (\d+);/)?.[1]);
   const columnWidth = Number(column.match(/phoneColumnMaxWidth = (\d+);/)?.[1]);
   if (!logoSize || !columnWidth) throw new Error('Splash logo size or column width not found');

@@ -32,26 +32,28 @@ import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { KeptScroll } from '../shell/KeptScroll';
 import { ScreenTapShield } from '../shell/TapShield';
-import { AppConfigProvider, useAppConfig } from './appConfig';
+import { AppConfigProvider, useAppConfig } from '../context/appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { reportUncaught } from './crashReporting';
 import { AfterFonts, FontsReadyContext } from './fontGate';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import {
-  diffRouteStacks,
   navigationRef,
   photoPageRoute,
-  routeStack,
   useNavContext,
   type RootParamList,
+} from '../context/navigation';
+import {
+  diffRouteStacks,
+  routeStack,
   type RouteObserver,
   type RouteStackEntry,
-} from './navigation';
+} from './routeStack';
 import { linkingOptions } from './linking';
-import { PhoneColumn } from './phoneColumn';
+import { PhoneColumn } from '../context/phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
-import { RootMemory, RootMemoryContext } from './rootMemory';
+import { RootMemory, RootMemoryContext } from '../context/rootMemory';
 import { FailedRoutePage, RootErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import { prefetchRouteScreens } from './routeScreenViews';
 import { buildRouteTable, initialRouteOf } from './routeTable';

@@ -9,7 +9,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { HeaderToolbar } from '../shell/header/ScreenHeaderBar';
 import { toolbarHeight } from '../shell/header/headerStyle';
 import { ThemeProvider } from '../state/theme';
-import { useAppConfig } from './appConfig';
+import { useAppConfig } from '../context/appConfig';
 import { reportUncaught } from './crashReporting';
 
 export type RenderErrorHandler = (error: unknown, stackTrace: string | undefined) => void;

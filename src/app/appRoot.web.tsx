@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { splashRoute } from '../config/ids';
 import type { SplashSettings } from '../config/records';
+import { AboutButtonContext } from '../context/aboutButton';
 import { whenFirstScreenShown } from '../platform/firstPaint';
 import { startEarlySplash, useEarlySplashGone } from '../shell/earlySplash';
 import { SplashView } from '../shell/SplashView';
 import { findDashboardConfig } from './dashboardConfig';
 import { loadLazyApp, type LazyApp } from './lazyAppLoader';
-import { PhoneColumn, useScreenSize } from './phoneColumn';
+import { PhoneColumn, useScreenSize } from '../context/phoneColumn';
 import type { RootApp } from './RootApp';
 
 type RootAppProps = ComponentProps<typeof RootApp>;
@@ -54,7 +55,11 @@ export function AppRoot(props: RootAppProps) {
   }, []);
   return (
     <View style={styles.fill}>
-      {app ? <app.RootApp key="app" {...props} /> : null}
+      {app ? (
+        <AboutButtonContext.Provider key="app" value={app.AboutHeaderButton}>
+          <app.RootApp {...props} />
+        </AboutButtonContext.Provider>
+      ) : null}
       {early && !gone ? (
         <View key="early" style={styles.early} pointerEvents="none">
           <PhoneColumn>

@@ -1,5 +1,5 @@
 import { linkingOptions } from './linking';
-import { photoPageRoute } from './navigation';
+import { photoPageRoute } from '../context/navigation';
 import { buildRouteTable } from './routeTable';
 import { dashboardRoute, galleryRoute, testAppConfig } from './testFixtures';
 

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { splashRoute } from '../config/ids';
 import { GalleryScreenConfig, type AppConfig } from '../config/records';
-import { photoPageRoute, type RootParamList } from './navigation';
+import { photoPageRoute, type RootParamList } from '../context/navigation';
 import { initialRouteOf } from './routeTable';
 
 type LinkState = PartialState<NavigationState>;

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -11,9 +11,9 @@ import { setMethodCallHandler } from '../platform/methodChannel';
 import { wallpaperChannelName } from '../platform/wallpaper';
 import { PhotoServicesProvider, type PhotoServices } from '../screens/wallpaper/services';
 import { setUsageReporter, type UsageReporter } from '../services/usageReporter';
-import { navigationRef, photoPageRoute } from './navigation';
+import { navigationRef, photoPageRoute } from '../context/navigation';
 import { RootApp } from './RootApp';
-import { RootMemory } from './rootMemory';
+import { RootMemory } from '../context/rootMemory';
 import { dashboardRoute, galleryRoute, splashSettings, testAppConfig } from './testFixtures';
 
 // The splash listens to the usage reporter's delays; this one never sends any.
@@ -153,36 +153,5 @@ describe('a remount of the root view after a new wallpaper', () => {
     await mountRoot();
     await settle();
     expect(routeNames()).toEqual([splashRoute]);
-  });
-});
-
-describe('RootMemory', () => {
-  const stateOf = (...keys: string[]) =>
-    ({ routes: keys.map((key) => ({ key, name: key })) }) as unknown as NavigationState;
-
-  test("keeps a route's objects while the route is in the stack and disposes them once it leaves", () => {
-    const memory = new RootMemory();
-    const disposed: string[] = [];
-    const made = (key: string) =>
-      memory.routeScoped(
-        key,
-        'slot',
-        () => ({ key }),
-        (v) => disposed.push(v.key),
-      );
-
-    const first = made('photo-1');
-    memory.keepState(stateOf('dashboard', 'photo-1'));
-    expect(made('photo-1')).toBe(first);
-    expect(disposed).toEqual([]);
-
-    memory.keepState(stateOf('dashboard'));
-    expect(disposed).toEqual(['photo-1']);
-    expect(made('photo-1')).not.toBe(first);
-  });
-
-  test('runs the start steps once per run', () => {
-    const memory = new RootMemory();
-    expect([memory.firstStart(), memory.firstStart()]).toEqual([true, false]);
   });
 });

@@ -5,6 +5,7 @@ import { GalleryScreenById, type AppConfig, type ScreenEntry } from '../config/r
 import { ConcurrentModificationError } from '../services/actionGate';
 import { GalleryPage } from '../screens/gallery/GalleryPage';
 import { SplashScreen } from '../shell/SplashScreen';
+import { loadPhotoChunk, prefetchPhotoChunk } from './photoChunk';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import {
   aboutEntry,
@@ -58,6 +59,9 @@ describe('route table', () => {
       const page = build(config, galleryRoute);
       expect(page.type).toBe(GalleryPage);
       expect((page.props as { config: unknown }).config).toBe(first.configOf());
+      expect(page.props).toMatchObject({
+        photoPageCode: { load: loadPhotoChunk, prefetch: prefetchPhotoChunk },
+      });
     });
 
     test("the later entry's builder is in the table", () => {

@@ -11,9 +11,13 @@ import { splashRoute } from '../config/ids';
 import { walkChecked } from '../services/actionGate';
 import { SplashScreen } from '../shell/SplashScreen';
 import { findDashboardConfig, screenTypeError } from './dashboardConfig';
+import { loadPhotoChunk, prefetchPhotoChunk } from './photoChunk';
 import { AboutPage, DashboardContent, DashboardScaffold, GalleryPage } from './routeScreenViews';
 
 export { findDashboardConfig } from './dashboardConfig';
+
+// A gallery fetches the photo page's code ahead of a tap: where that code lives is the app's to know.
+const photoPageCode = { load: loadPhotoChunk, prefetch: prefetchPhotoChunk };
 
 /** Builds a route's screen from the provided `AppConfig`. */
 export type ScreenBuilder = (config: AppConfig) => ReactElement;
@@ -43,7 +47,7 @@ export function buildScreen(entry: ScreenEntry, config: AppConfig): ReactElement
     case 'gallery':
       if (!(screenConfig instanceof GalleryScreenConfig))
         throw screenTypeError(screenConfig, 'gallery');
-      return <GalleryPage config={screenConfig} />;
+      return <GalleryPage config={screenConfig} photoPageCode={photoPageCode} />;
   }
 }
 

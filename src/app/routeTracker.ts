@@ -1,5 +1,5 @@
 import type { CurrentRouteHolder } from './currentRoute';
-import { diffRouteStacks, isNamedRoute, type RouteStackEntry } from './navigation';
+import { diffRouteStacks, isNamedRoute, type RouteStackEntry } from './routeStack';
 
 /**
  * Feeds the current route's name into the holder: a push sets the pushed route's name, a pop the

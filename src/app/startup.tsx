@@ -21,7 +21,7 @@ import { UsageReporter, randomIntInRange, setMinInterval } from '../services/usa
 import { reportUncaught } from './crashReporting';
 import { runApp } from './host';
 import { AppRoot } from './appRoot';
-import { RootMemory } from './rootMemoryStore';
+import { RootMemory } from '../context/rootMemoryStore';
 
 export { readAnalyticsEnabled };
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
-import { useNavContext } from '../app/navigation';
+import { useNavContext } from '../context/navigation';
 import { openAboutPage } from './openAboutPage';
 import { iconColor, useHeaderIconStyle } from './header/headerStyle';
 

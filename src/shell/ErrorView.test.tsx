@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfigProvider } from '../app/appConfig';
+import { AppConfigProvider } from '../context/appConfig';
 import { ThemeProvider } from '../state/theme';
 import { ErrorView } from './ErrorView';
 import { testAppConfig } from './testing/renderScreens';

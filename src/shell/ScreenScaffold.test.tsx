@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useNavContext } from '../app/navigation';
+import { useNavContext } from '../context/navigation';
 import { toCssColor } from '../config/color';
 import { aboutRoute } from '../config/ids';
 import { setBackKey } from '../platform/backKey';

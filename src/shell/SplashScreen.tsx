@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenSize } from '../app/phoneColumn';
-import { useNavContext } from '../app/navigation';
+import { useScreenSize } from '../context/phoneColumn';
+import { useNavContext } from '../context/navigation';
 import type { DashboardScreenConfig, SplashSettings } from '../config/records';
 import {
   adoptEarlySplash,

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { RootParamList } from '../app/navigation';
+import type { RootParamList } from '../context/navigation';
 import { setLogHook } from '../log';
 import { MemoryPreferences } from '../platform/preferences/fake';
 import { DialogLayerStore } from '../services/dialogLayer';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { RootParamList } from '../app/navigation';
+import type { RootParamList } from '../context/navigation';
 import { log } from '../log';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { presentDialog, type DialogHandle } from '../services/dialogLayer';

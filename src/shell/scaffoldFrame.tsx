@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, PanResponder, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useScreenSize } from '../app/phoneColumn';
-import { useAppConfig } from '../app/appConfig';
-import { DrawerControlProvider, useNavContext, type DrawerControl } from '../app/navigation';
+import { useScreenSize } from '../context/phoneColumn';
+import { useAppConfig } from '../context/appConfig';
+import { DrawerControlProvider, useNavContext, type DrawerControl } from '../context/navigation';
 import type { AssetImage } from '../config/assets';
 import { toCssColor } from '../config/color';
 import type { DrawerHeaderConfig, ScreenConfig } from '../config/records';

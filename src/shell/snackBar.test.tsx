@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppConfigProvider } from '../app/appConfig';
+import { AppConfigProvider } from '../context/appConfig';
 import { ThemeProvider } from '../state/theme';
 import { toCssColor } from '../config/color';
 import { schemeColor } from '../config/theme';

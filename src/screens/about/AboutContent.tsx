@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../../app/appConfig';
+import { useAppConfig } from '../../context/appConfig';
 import { toCssColor } from '../../config/color';
 import { recolor, toTextStyle } from '../../config/fonts';
 import type { AboutScreenConfig } from '../../config/records';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useScreenSize } from '../../app/phoneColumn';
+import { useScreenSize } from '../../context/phoneColumn';
 import type { CardView } from '../../config/cards';
 import { CardRemovalContext } from '../../services/ads/cardRemoval';
 import { CardViewRenderer } from '../../shell/cards/CardViewRenderer';

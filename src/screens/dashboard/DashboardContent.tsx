@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../../app/appConfig';
+import { useAppConfig } from '../../context/appConfig';
 import type { DashboardScreenConfig } from '../../config/records';
 import type { Theme } from '../../config/theme';
 import { aboutMenuActions } from '../../shell/aboutEntry';

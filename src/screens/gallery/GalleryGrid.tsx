@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useScreenSize } from '../../app/phoneColumn';
+import { useScreenSize } from '../../context/phoneColumn';
 import type { GalleryScreenConfig, PhotoItem } from '../../config/records';
 import { GalleryTile } from './GalleryTile';
 

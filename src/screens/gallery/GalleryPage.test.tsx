@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { AppConfigProvider } from '../../app/appConfig';
-import { photoPageRoute, type RootParamList } from '../../app/navigation';
+import { AppConfigProvider } from '../../context/appConfig';
+import { photoPageRoute, type RootParamList } from '../../context/navigation';
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
 import { registerAssetFolder, registerAssetRows, registerAssets } from '../../config/assetSource';
 import {
@@ -24,7 +24,7 @@ import { snackBarColor } from '../../shell/snackBar';
 import { actionGate, type GateListener } from '../../services/actionGate';
 import { ReconnectProvider, ReconnectSignal } from '../../services/reconnect';
 import { GalleryCubit } from './GalleryCubit';
-import { GalleryPage, GalleryScreen } from './GalleryPage';
+import { GalleryPage, GalleryScreen, type PhotoPageCode } from './GalleryPage';
 import { GalleryPageFailed, GalleryState } from './galleryStates';
 
 const titles = ['dawn', 'noon', 'dusk', 'night', 'frost', 'tide'];
@@ -122,18 +122,56 @@ describe('GalleryPage', () => {
     expect(width * 2 + 4).toBeCloseTo(750);
   });
 
-  test('the page itself loads the configured pictures', async () => {
-    const config = galleryOf(pictures.slice(0, 3));
-    await render(
+  /** The photo page's code as the app hands it down: here it records what is asked of it. */
+  class RecordingPhotoPageCode implements PhotoPageCode {
+    readonly asked: string[] = [];
+    constructor(private readonly fetched: () => Promise<unknown> = () => Promise.resolve()) {}
+    load(): Promise<unknown> {
+      this.asked.push('load');
+      return this.fetched();
+    }
+    prefetch(): Promise<unknown> {
+      this.asked.push('prefetch');
+      return this.fetched();
+    }
+  }
+
+  const renderPage = (config: GalleryScreenConfig, code: PhotoPageCode) =>
+    render(
       <AppConfigProvider config={appConfig}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={config.route}>{() => <GalleryPage config={config} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ReconnectProvider signal={new ReconnectSignal(device)}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={config.route}>
+                {() => <GalleryPage config={config} photoPageCode={code} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ReconnectProvider>
       </AppConfigProvider>,
     );
+
+  test('the page itself loads the configured pictures', async () => {
+    await renderPage(galleryOf(pictures.slice(0, 3)), new RecordingPhotoPageCode());
     await waitFor(() => expect(tileTitles()).toEqual(['dawn', 'noon', 'dusk']));
+  });
+
+  test("the page fetches the photo page's code ahead of a tap, and again when the connection is back after a failure", async () => {
+    let fails = true;
+    const code = new RecordingPhotoPageCode(() =>
+      fails ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await renderPage(galleryOf(pictures.slice(0, 1)), code);
+    await waitFor(() => expect(code.asked).toEqual(['prefetch']));
+
+    fails = false;
+    await act(async () => device.send('none'));
+    await act(async () => device.send('wifi'));
+    expect(code.asked).toEqual(['prefetch', 'load']);
+    // Fetched now: a later return of the connection asks for nothing.
+    await act(async () => device.send('none'));
+    await act(async () => device.send('wifi'));
+    expect(code.asked).toEqual(['prefetch', 'load']);
   });
 
   test('an empty gallery shows its message; "Try again" loads again', async () => {

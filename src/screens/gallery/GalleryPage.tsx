@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenSize } from '../../app/phoneColumn';
-import { useAppConfig } from '../../app/appConfig';
-import { loadPhotoChunk, prefetchPhotoChunk } from '../../app/photoChunk';
+import { useScreenSize } from '../../context/phoneColumn';
+import { useAppConfig } from '../../context/appConfig';
 import { toCssColor } from '../../config/color';
 import {
   ConfigContentSource,
@@ -36,8 +35,22 @@ import {
 
 export const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
 
+/** The photo page's code, which the web fetches as a part of its own; the route table hands it in. */
+export interface PhotoPageCode {
+  /** Fetches and runs it; after a failure the next call tries again. */
+  load(): Promise<unknown>;
+  /** Warms the cache with it ahead of a tap. */
+  prefetch(): Promise<unknown>;
+}
+
 /** The gallery page: makes the page's state holder once and closes it when the page leaves. */
-export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
+export function GalleryPage({
+  config,
+  photoPageCode,
+}: {
+  config: GalleryScreenConfig;
+  photoPageCode: PhotoPageCode;
+}) {
   const [cubit] = useState(() => new GalleryCubit(new ConfigContentSource(config.items)));
   useEffect(() => () => cubit.close(), [cubit]);
   // A tap on a tile must not wait for the photo page's code: it is fetched while the gallery shows.
@@ -48,9 +61,9 @@ export function GalleryPage({ config }: { config: GalleryScreenConfig }) {
       () => setChunkFailed(true),
     );
   }, []);
-  useEffect(() => fetchPhotoPage(prefetchPhotoChunk()), [fetchPhotoPage]);
+  useEffect(() => fetchPhotoPage(photoPageCode.prefetch()), [fetchPhotoPage, photoPageCode]);
   // Offline, the fetch fails: it is tried again as soon as the connection returns.
-  useRetryOnReconnect(chunkFailed, () => fetchPhotoPage(loadPhotoChunk()));
+  useRetryOnReconnect(chunkFailed, () => fetchPhotoPage(photoPageCode.load()));
   return <GalleryScreen config={config} cubit={cubit} />;
 }
 

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppConfig } from '../../app/appConfig';
-import { photoPageRoute, useNavContext } from '../../app/navigation';
+import { useAppConfig } from '../../context/appConfig';
+import { photoPageRoute, useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import type { GalleryScreenConfig, GridTileStyle, PhotoItem } from '../../config/records';
 import { schemeColor } from '../../config/theme';

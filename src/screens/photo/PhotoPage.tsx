@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../../app/appConfig';
-import { useNavContext } from '../../app/navigation';
-import { useRouteScoped } from '../../app/rootMemory';
+import { useAppConfig } from '../../context/appConfig';
+import { useNavContext } from '../../context/navigation';
+import { useRouteScoped } from '../../context/rootMemory';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { keyboard } from '../../platform/keyboard';

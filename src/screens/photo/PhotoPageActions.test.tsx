@@ -5,8 +5,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppConfigProvider } from '../../app/appConfig';
-import { photoPageRoute, type RootParamList } from '../../app/navigation';
+import { AppConfigProvider } from '../../context/appConfig';
+import { photoPageRoute, type RootParamList } from '../../context/navigation';
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
 import { registerAssets } from '../../config/assetSource';
 import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';

@@ -19,7 +19,7 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { useScreenSize } from '../../app/phoneColumn';
+import { useScreenSize } from '../../context/phoneColumn';
 import { keyboard } from '../../platform/keyboard';
 import { toCssColor } from '../../config/color';
 import { usePictureSource } from '../../state/pictureSource';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewInstance } fr
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { useScreenSize } from '../../app/phoneColumn';
+import { useScreenSize } from '../../context/phoneColumn';
 import { toCssColor, white } from '../../config/color';
 import { schemeColor } from '../../config/theme';
 import type { CropSource } from '../../platform/crop';

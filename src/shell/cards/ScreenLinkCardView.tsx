@@ -1,4 +1,4 @@
-import { useNavContext } from '../../app/navigation';
+import { useNavContext } from '../../context/navigation';
 import { loadAssetsFor } from '../../config/assetSource';
 import type { ScreenLinkCard } from '../../config/cards';
 import { actionGate } from '../../services/actionGate';

@@ -3,8 +3,8 @@ import type { ContextType, ReactNode } from 'react';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigProvider } from '../../app/appConfig';
-import { DrawerControlProvider, type DrawerControl } from '../../app/navigation';
+import { AppConfigProvider } from '../../context/appConfig';
+import { DrawerControlProvider, type DrawerControl } from '../../context/navigation';
 import type { AppConfig } from '../../config/records';
 import type { Theme } from '../../config/theme';
 import type { Action, GateListener } from '../../services/actionGate';

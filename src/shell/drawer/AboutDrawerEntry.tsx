@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useNavContext } from '../../app/navigation';
+import { useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import { aboutRoute } from '../../config/ids';
 import { schemeColor } from '../../config/theme';

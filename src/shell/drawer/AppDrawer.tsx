@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../../app/appConfig';
+import { useAppConfig } from '../../context/appConfig';
 import type { DrawerDivider } from '../../config/cards';
 import { toCssColor, withOpacity } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';

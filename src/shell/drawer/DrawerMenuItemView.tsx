@@ -1,4 +1,4 @@
-import { useNavContext } from '../../app/navigation';
+import { useNavContext } from '../../context/navigation';
 import type { DrawerMenuItem } from '../../config/cards';
 import { toCssColor } from '../../config/color';
 import { actionGate } from '../../services/actionGate';

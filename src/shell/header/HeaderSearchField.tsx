@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { useScreenSize } from '../../app/phoneColumn';
-import { useNavContext } from '../../app/navigation';
+import { useScreenSize } from '../../context/phoneColumn';
+import { useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import { schemeColor } from '../../config/theme';
 import { HeaderSearchInput } from '../search/HeaderSearchInput';

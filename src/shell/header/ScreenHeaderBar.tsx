@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerControl, useNavContext } from '../../app/navigation';
+import { useDrawerControl, useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import type { HeaderMenuEntry } from '../../config/records';
 import { headerBarColor, type IconStyle } from '../../config/theme';

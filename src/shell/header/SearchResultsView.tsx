@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useNavContext } from '../../app/navigation';
+import { useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import type { ScreenConfig } from '../../config/records';

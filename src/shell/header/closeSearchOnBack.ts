@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDrawerControl, type DrawerControl } from '../../app/navigation';
+import { useDrawerControl, type DrawerControl } from '../../context/navigation';
 import type { NavContext } from '../../config/navContext';
 import { backKey } from '../../platform/backKey';
 import { CloseSearch, SearchOpen, type SearchCubit, type SearchState } from '../search/SearchCubit';

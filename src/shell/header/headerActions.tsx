@@ -10,7 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { useNavContext } from '../../app/navigation';
+import { useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import type { HeaderMenuEntry } from '../../config/records';

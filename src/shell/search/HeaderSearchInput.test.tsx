@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfigProvider } from '../../app/appConfig';
+import { AppConfigProvider } from '../../context/appConfig';
 import { ThemeProvider } from '../../state/theme';
 import { testAppConfig } from '../testing/renderScreens';
 import { HeaderSearchInput } from './HeaderSearchInput';

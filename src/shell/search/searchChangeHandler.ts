@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppConfig } from '../../app/appConfig';
+import { useAppConfig } from '../../context/appConfig';
 import type { AppConfig } from '../../config/records';
 import { fuzzyMatcherLoaded, loadFuzzyMatcher, searchScreens } from './searchScreens';
 import {

@@ -11,8 +11,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigProvider } from '../../app/appConfig';
-import type { RootParamList } from '../../app/navigation';
+import { AppConfigProvider } from '../../context/appConfig';
+import type { RootParamList } from '../../context/navigation';
 import type { AppConfig } from '../../config/records';
 import { configAppValues } from '../../generated';
 import { ThemeProvider } from '../../state/theme';

@@ -1,6 +1,6 @@
 import { ActionGate } from '../services/actionGate';
 import { makeNavContext, type DrawerControl } from './navigation';
-import { galleryEntry, galleryRoute } from './testFixtures';
+import { galleryEntry, galleryRoute } from '../app/testFixtures';
 
 /** A stack navigator of `depth` routes that writes what is done to it into `log`. */
 function fakeNavigator(log: string[], depth: number) {
