@@ -8,6 +8,7 @@ import { startLocalServer, type LocalHandler, type LocalServer } from '../platfo
 import {
   UsageReporter,
   closeSplashDelays,
+  pingReplyLimitBytes,
   randomIntInRange,
   setMinInterval,
   setUsageReporter,
@@ -254,6 +255,16 @@ describe('ping replies', () => {
       name: 'a splash limit as text',
       reply: json('{"splashDelayMin": "1", "splashDelayMax": 2}'),
       error: /splashDelayMin/,
+    },
+    {
+      name: 'a reply of exactly the limit',
+      reply: json('{"isEnabled": false}'.padEnd(pingReplyLimitBytes)),
+      isEnabled: false,
+    },
+    {
+      name: 'a reply past the limit is dropped unread',
+      reply: json('{"isEnabled": false}'.padEnd(pingReplyLimitBytes + 1)),
+      error: /^HttpBodyTooLargeError: /,
     },
     { name: 'a body that is not JSON', reply: json('<html>busy</html>'), error: /SyntaxError/ },
     { name: 'an empty body', reply: json(''), error: /SyntaxError/ },

@@ -11,6 +11,9 @@ export interface MinIntervalHolder {
 
 const pingIntervalMs = 30 * 60 * 1000;
 
+/** Far above any real ping reply; a longer one is dropped unread rather than decoded. */
+export const pingReplyLimitBytes = 1024 * 1024;
+
 export class StreamClosedError extends Error {
   constructor() {
     super('Bad state: Cannot add new events after calling close');
@@ -239,7 +242,7 @@ export class UsageReporter {
       const client = this.deps.makeHttpClient();
       let text: string;
       try {
-        text = responseText(await client.get(url));
+        text = responseText(await client.get(url, { maxBodyBytes: pingReplyLimitBytes }));
       } finally {
         client.close();
       }
