@@ -45,12 +45,16 @@ describe('sharing on the web', () => {
     const document = { createElement: () => link, body: { appendChild() {} } };
     Object.assign(globalThis, { document });
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
-    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    jest.useFakeTimers();
     try {
       await shareLayer.shareBytes(jpeg, name, 'image/*');
+      expect(links).toEqual([{ download: safe, clicked: true }]);
+      jest.runOnlyPendingTimers();
+      expect(revoke).toHaveBeenCalledWith('blob:picture');
     } finally {
+      jest.useRealTimers();
       delete (globalThis as { document?: unknown }).document;
     }
-    expect(links).toEqual([{ download: safe, clicked: true }]);
   });
 });
