@@ -8,7 +8,7 @@ import { startLocalServer, type LocalHandler, type LocalServer } from '../platfo
 import {
   UsageReporter,
   closeSplashDelays,
-  pingReplyLimitBytes,
+  replyLimitBytes,
   randomIntInRange,
   setMinInterval,
   setUsageReporter,
@@ -258,12 +258,12 @@ describe('ping replies', () => {
     },
     {
       name: 'a reply of exactly the limit',
-      reply: json('{"isEnabled": false}'.padEnd(pingReplyLimitBytes)),
+      reply: json('{"isEnabled": false}'.padEnd(replyLimitBytes)),
       isEnabled: false,
     },
     {
       name: 'a reply past the limit is dropped unread',
-      reply: json('{"isEnabled": false}'.padEnd(pingReplyLimitBytes + 1)),
+      reply: json('{"isEnabled": false}'.padEnd(replyLimitBytes + 1)),
       error: /^HttpBodyTooLargeError: /,
     },
     { name: 'a body that is not JSON', reply: json('<html>busy</html>'), error: /SyntaxError/ },
@@ -402,6 +402,14 @@ describe('interstitial event report', () => {
 
   it('signs UTF-8 text and keys', async () => {
     expect(await signEvent('é:1:admob:i', 'ключ')).toBe(expectedSignature('ключ', 'é:1:admob:i'));
+  });
+
+  it('stops reading a reply past the limit, logs it and completes', async () => {
+    server.handler = () => 'endless';
+    const { reporter } = makeReporter();
+    await expect(reporter.reportInterstitialShown()).resolves.toBeUndefined();
+    expect(logs.at(-1)).toMatch(/^HttpBodyTooLargeError: /);
+    await until(() => server.openConnections() === 0);
   });
 
   it('logs a failed send and completes; fails without settings', async () => {

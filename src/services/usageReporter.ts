@@ -11,8 +11,8 @@ export interface MinIntervalHolder {
 
 const pingIntervalMs = 30 * 60 * 1000;
 
-/** Far above any real ping reply; a longer one is dropped unread rather than decoded. */
-export const pingReplyLimitBytes = 1024 * 1024;
+/** Far above any real reply of the service; a longer one is dropped unread. */
+export const replyLimitBytes = 1024 * 1024;
 
 export class StreamClosedError extends Error {
   constructor() {
@@ -242,7 +242,7 @@ export class UsageReporter {
       const client = this.deps.makeHttpClient();
       let text: string;
       try {
-        text = responseText(await client.get(url, { maxBodyBytes: pingReplyLimitBytes }));
+        text = responseText(await client.get(url, { maxBodyBytes: replyLimitBytes }));
       } finally {
         client.close();
       }
@@ -315,7 +315,7 @@ export class UsageReporter {
         ['_s', signature],
       ]);
       log(`Report url -> ${forLog(url, settings.appKey)}`);
-      await this.httpClient.get(url);
+      await this.httpClient.get(url, { maxBodyBytes: replyLimitBytes });
     } catch (e) {
       log(errorText(e));
     }
