@@ -70,17 +70,44 @@ function scrubbed(value: unknown, host: string, seen = new Map<object, unknown>(
   return value;
 }
 
+// A request breadcrumb of the phone SDKs keeps its address's query apart from its `url`.
+const queryFields = ['http.query', 'http.fragment'];
+
+function isOn(host: string, address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  try {
+    return new URL(address).hostname.toLowerCase() === host.toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
+/** The data without the query fields of a request to `host`; the data itself when it has none. */
+function withoutQueryFields(data: Breadcrumb['data'], host: string): Breadcrumb['data'] {
+  if (!data || !isOn(host, data.url) || !queryFields.some((field) => field in data)) return data;
+  return Object.fromEntries(Object.entries(data).filter(([key]) => !queryFields.includes(key)));
+}
+
 /** A copy of the breadcrumb with no usage-service query left in its message or data. */
 function withoutUsageQueries(breadcrumb: Breadcrumb, host: string): Breadcrumb {
   const message = scrubbed(breadcrumb.message, host) as string | undefined;
-  const data = scrubbed(breadcrumb.data, host) as Breadcrumb['data'];
+  const data = withoutQueryFields(scrubbed(breadcrumb.data, host) as Breadcrumb['data'], host);
   if (message === breadcrumb.message && data === breadcrumb.data) return breadcrumb;
   return { ...breadcrumb, message, ...(data ? { data } : {}) };
 }
 
-/** The event with no usage-service query left in its message or its exceptions' texts. */
+/**
+ * The event with no usage-service query left in its message, its exceptions' texts or its
+ * breadcrumbs: on iOS the SDK merges the native side's breadcrumbs into the event after the
+ * breadcrumb hook has run.
+ */
 function eventWithoutUsageQueries(event: ErrorEvent, host: string): ErrorEvent {
   if (typeof event.message === 'string') event.message = withoutQueriesOn(host, event.message);
+  if (event.breadcrumbs) {
+    event.breadcrumbs = event.breadcrumbs.map((breadcrumb) =>
+      withoutUsageQueries(breadcrumb, host),
+    );
+  }
   for (const exception of event.exception?.values ?? []) {
     if (typeof exception.value === 'string') {
       exception.value = withoutQueriesOn(host, exception.value);
