@@ -6,11 +6,19 @@ import sharp from 'sharp';
 
 import { initialArea, toPixelRect } from '../src/screens/wallpaper/cropArea';
 import { openApp, stopServer, type AppSession } from './harness';
+import { flick, phone } from './touch';
 
 afterAll(stopServer);
 
 const galleryRoute = '/photogallery_1622192922_64f782d5f2';
 const viewport = { width: 412, height: 800 };
+
+/** The phone the touch tests run on: 412 x 915 at 2.625 device pixels per point. */
+const phoneAt = { ...phone, deviceScaleFactor: 2.625 };
+const quietHours = '/photogallery_1622194078_06805770b8';
+
+/** The picture the address names (it follows every page turn). */
+const shownIndex = (app: AppSession) => Number(new URL(app.page.url()).searchParams.get('index'));
 
 const titleOf = (app: AppSession) => app.page.getByTestId('photo-title').innerText();
 
@@ -299,4 +307,60 @@ test('swipe, tap and zoom on the photo page; the share button opens and closes "
   } finally {
     await app.close();
   }
+});
+
+describe('a flick turns the photo page by its speed as well as its distance', () => {
+  // Each row opens picture 10 from its tile and flicks at once (the first flick counts), then
+  // three more times; `run` flicks 70 ms apart make one try.
+  test.each([
+    { name: '250 px in 6 moves of 12 ms', dx: -250, moves: 6, gapMs: 12, run: 1, turns: 1 },
+    { name: '120 px in 130 ms (about 940 px/s)', dx: -120, moves: 8, gapMs: 16, run: 1, turns: 1 },
+    { name: '300 px in 3 moves of 16 ms', dx: -300, moves: 3, gapMs: 16, run: 1, turns: 1 },
+    {
+      name: 'six flicks 70 ms apart, one page each',
+      dx: -120,
+      moves: 4,
+      gapMs: 12,
+      run: 6,
+      turns: 6,
+    },
+    {
+      name: 'a quick flick to the right goes back',
+      dx: 120,
+      moves: 8,
+      gapMs: 16,
+      run: 1,
+      turns: -1,
+    },
+    { name: 'a slow short drag stays', dx: -100, moves: 20, gapMs: 30, run: 1, turns: 0 },
+    {
+      name: 'a quick short drag that rests before it lifts stays',
+      dx: -120,
+      moves: 4,
+      gapMs: 12,
+      restMs: 150,
+      run: 1,
+      turns: 0,
+    },
+  ])('$name', async ({ dx, moves, gapMs, restMs, run, turns }) => {
+    const app = await openApp(quietHours, phoneAt);
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-10').tap({ timeout: 20000 });
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      const turned: number[] = [];
+      for (let attempt = 0; attempt < 4; attempt++) {
+        const before = attempt === 0 ? 10 : shownIndex(app);
+        for (let i = 0; i < run; i++) {
+          if (i > 0) await page.waitForTimeout(70);
+          await flick(page, [300, 500], dx, { moves, gapMs, restMs });
+        }
+        await page.waitForTimeout(800);
+        turned.push(shownIndex(app) - before);
+      }
+      expect(turned).toEqual([turns, turns, turns, turns]);
+    } finally {
+      await app.close();
+    }
+  });
 });

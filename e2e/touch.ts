@@ -40,3 +40,30 @@ export async function centreOf(page: Page, testID: string): Promise<Point> {
   if (!box) throw new Error(`${testID} is not on screen`);
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
+
+/**
+ * A flick: down at `from`, `moves` moves `gapMs` apart that cover `dx` sideways, then up at once
+ * (or after `restMs` with the finger held still).
+ */
+export async function flick(
+  page: Page,
+  from: Point,
+  dx: number,
+  { moves, gapMs, restMs = 0 }: { moves: number; gapMs: number; restMs?: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  try {
+    const [x, y] = from;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= moves; i++) {
+      await wait(gapMs);
+      const point = { x: x + (dx * i) / moves, y };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    if (restMs > 0) await wait(restMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,6 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { photoPageRoute } from '../context/navigation';
 
 /**
  * How long a screen that has just appeared, or a dialog that has just opened, takes no tap: long
@@ -47,7 +49,9 @@ export function ScreenTapShield() {
   useEffect(() => {
     if (focused) aScreenWasShown = true;
   }, [focused]);
+  // The photo page holds its own taps, and lets a swipe through at once.
+  const ownHold = useRoute().name === photoPageRoute;
   if (!focused && !covered) setCovered(true);
-  if (!focused || (first && !covered)) return null;
+  if (ownHold || !focused || (first && !covered)) return null;
   return <TapShield />;
 }

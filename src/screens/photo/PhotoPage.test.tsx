@@ -60,6 +60,13 @@ const zoomOf = (i: number) => {
   return animated?.transform?.find((t) => 'scale' in t)?.scale ?? 1;
 };
 
+const tap = () =>
+  fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+
 /** Lets the settle and zoom animations run to their end. */
 async function runAnimations() {
   for (let frame = 0; frame < 60; frame++) {
@@ -95,10 +102,10 @@ describe('PhotoPage', () => {
     await openPhotoPage(5);
     expect(screen.getByTestId('photo-page-6')).toBeTruthy();
     fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2 },
-      { state: State.ACTIVE, translationX },
-      { state: State.END, translationX, velocityX },
+      { state: State.BEGAN, translationX: 0, absoluteX: 600 },
+      { state: State.ACTIVE, translationX: translationX / 2, absoluteX: 600 + translationX / 2 },
+      { state: State.ACTIVE, translationX, absoluteX: 600 + translationX },
+      { state: State.END, translationX, absoluteX: 600 + translationX, velocityX },
     ]);
     await runAnimations();
     expect(title()).toBe(expected);
@@ -127,8 +134,29 @@ describe('PhotoPage', () => {
     }
   });
 
+  it('right after the page opens a tap does nothing, while a swipe already turns the page', async () => {
+    await openPhotoPage(5);
+    tap();
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(controlsShown()).toBe(true);
+    fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
+      { state: State.BEGAN, translationX: 0, absoluteX: 600 },
+      { state: State.ACTIVE, translationX: -250, absoluteX: 350 },
+      { state: State.ACTIVE, translationX: -500, absoluteX: 100 },
+      { state: State.END, translationX: -500, absoluteX: 100, velocityX: 0 },
+    ]);
+    await runAnimations();
+    expect(title()).toBe('Ember');
+    tap();
+    await runAnimations();
+    expect(controlsShown()).toBe(false);
+  });
+
   it('a tap hides the app bar and the actions and turns the background black; a second brings them back', async () => {
     await openPhotoPage(5);
+    await runAnimations();
     const themed = pagerBackground();
     expect(controlsShown()).toBe(true);
     fireGestureHandler(getByGestureTestId('photo-pager-tap'), [
@@ -174,6 +202,7 @@ describe('PhotoPage', () => {
 
   it('a double tap zooms the picture to cover the screen, and the next one back', async () => {
     await openPhotoPage(2);
+    await runAnimations();
     await fireEvent(screen.getByTestId('photo-image-2'), 'load', {
       nativeEvent: { source: { width: 2000, height: 1000 } },
     });

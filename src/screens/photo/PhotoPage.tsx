@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -21,7 +22,7 @@ import type { GalleryScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { SnackBarHost, useSnackBar } from '../../shell/snackBar';
-import { TapShield } from '../../shell/TapShield';
+import { TapShield, tapHoldMs } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
 import { CloseCropAction } from '../wallpaper/CloseCropAction';
@@ -74,6 +75,7 @@ export function PhotoPage({
     () => new PhotoPageSession(),
     (s) => s.close(),
   );
+  const bannerHeld = useTapHold(0);
   return (
     <ThemeProvider theme={theme}>
       <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
@@ -90,7 +92,10 @@ export function PhotoPage({
                 }}
               />
             </SnackBarHost>
-            <BannerSlot screenConfig={galleryConfig} />
+            <View>
+              <BannerSlot screenConfig={galleryConfig} />
+              {bannerHeld && <TapShield />}
+            </View>
           </View>
         </WallpaperCubitContext.Provider>
       </DownloadCubitContext.Provider>
@@ -192,6 +197,11 @@ function PhotoPageContent({
     coverWasShown.current = coverShown;
   }, [coverShown]);
 
+  // For a moment after the page comes on top, and after the crop screen or the dialog, the
+  // controls and the picture take no tap (the second tap of a double tap would land on them);
+  // a swipe goes through at once.
+  const tapsHeld = useTapHold(returns);
+
   const item = items[currentIndex];
   const title = item?.title ?? '';
 
@@ -233,28 +243,32 @@ function PhotoPageContent({
               onShown(index);
             }}
             onTap={() => setUiVisible((visible) => !visible)}
+            tapsHeld={tapsHeld}
           />
         )}
         {uiVisible && (
           <View style={styles.actions} pointerEvents="box-none" testID="photo-actions">
-            <FloatingButton
-              theme={theme}
-              icon="zoom-out-map"
-              accessibilityLabel="Zoom"
-              testID="zoom-button"
-              onPress={() => {
-                scaleStateController.setScaleState(ScaleState.covering);
-                setUiVisible(false);
-              }}
-            />
-            <View style={styles.gap} />
-            <ShareAction items={items} pageController={pageController} />
-            {Platform.OS !== 'ios' && item && (
-              <>
-                <View style={styles.gap} />
-                <SetWallpaperAction image={item.image} buttonRef={setWallpaperButton} />
-              </>
-            )}
+            <View style={styles.column}>
+              <FloatingButton
+                theme={theme}
+                icon="zoom-out-map"
+                accessibilityLabel="Zoom"
+                testID="zoom-button"
+                onPress={() => {
+                  scaleStateController.setScaleState(ScaleState.covering);
+                  setUiVisible(false);
+                }}
+              />
+              <View style={styles.gap} />
+              <ShareAction items={items} pageController={pageController} />
+              {Platform.OS !== 'ios' && item && (
+                <>
+                  <View style={styles.gap} />
+                  <SetWallpaperAction image={item.image} buttonRef={setWallpaperButton} />
+                </>
+              )}
+              {tapsHeld && <TapShield />}
+            </View>
           </View>
         )}
         {/* Also while the crop screen's picture is being opened. */}
@@ -267,11 +281,16 @@ function PhotoPageContent({
             />
           </View>
         )}
-        {uiVisible && <PhotoAppBar theme={theme} title={title} overlay leading={<BackButton />} />}
+        {uiVisible && (
+          <PhotoAppBar
+            theme={theme}
+            title={title}
+            overlay
+            leading={<BackButton />}
+            tapsHeld={tapsHeld}
+          />
+        )}
       </View>
-      {/* Back from the crop screen or the location dialog, the second tap of a double tap would
-          land on the back arrow under the crop screen's close button, or on the picture. */}
-      {returns > 0 && <TapShield holdKey={returns} />}
       {dialog}
     </>
   );
@@ -309,11 +328,13 @@ function PhotoAppBar({
   title,
   leading,
   overlay = false,
+  tapsHeld = false,
 }: {
   theme: Theme;
   title: string;
   leading?: ReactNode;
   overlay?: boolean;
+  tapsHeld?: boolean;
 }) {
   const insets = useContext(SafeAreaInsetsContext);
   const titleStyle = themeSlot(theme, 2, 6);
@@ -341,8 +362,25 @@ function PhotoAppBar({
           {title}
         </Text>
       </View>
+      {tapsHeld && <TapShield />}
     </View>
   );
+}
+
+/**
+ * True for `tapHoldMs` after the page comes on top of the stack, and again after each change of
+ * `key`.
+ */
+function useTapHold(key: number): boolean {
+  const [shown, setShown] = useState(0);
+  useFocusEffect(useCallback(() => setShown((n) => n + 1), []));
+  const holdKey = `${shown}:${key}`;
+  const [released, setReleased] = useState<string | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setReleased(holdKey), tapHoldMs);
+    return () => clearTimeout(timer);
+  }, [holdKey]);
+  return released !== holdKey;
 }
 
 const styles = StyleSheet.create({
@@ -357,6 +395,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
   },
+  column: { alignItems: 'flex-end' },
   gap: { height: 8 },
   spinner: {
     position: 'absolute',

@@ -106,10 +106,10 @@ async function runAnimations() {
 
 async function swipeToNext() {
   fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: -250 },
-    { state: State.ACTIVE, translationX: -500 },
-    { state: State.END, translationX: -500, velocityX: 0 },
+    { state: State.BEGAN, translationX: 0, absoluteX: 600 },
+    { state: State.ACTIVE, translationX: -250, absoluteX: 350 },
+    { state: State.ACTIVE, translationX: -500, absoluteX: 100 },
+    { state: State.END, translationX: -500, absoluteX: 100, velocityX: 0 },
   ]);
   await runAnimations();
 }

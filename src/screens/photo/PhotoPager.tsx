@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -33,13 +33,17 @@ import { ScaleState, nextScaleState, type ScaleStateController } from './scaleSt
 import { useWheel, type WheelInput } from './useWheel';
 import {
   clamp,
+  clockMs,
   containedScale,
   maxOffset,
   offsetForFocalZoom,
   scaleEpsilon,
   scaleStateOf,
+  releaseVelocity,
   settlePage,
+  withSample,
   zoomLimits,
+  type DragSample,
   type Size,
 } from './zoomMath';
 
@@ -59,6 +63,17 @@ export interface PhotoPagerProps {
   backgroundColor: string;
   onPageChanged: (index: number) => void;
   onTap: () => void;
+  /** Taps that begin now do nothing (the page has just come on top); swipes still turn pages. */
+  tapsHeld?: boolean;
+}
+
+/** A function that stays the same across renders and calls the one given at the last render. */
+function useLatestCallback<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 function pictureSize(sizes: Readonly<Record<number, Size>>, index: number, view: Size): Size {
@@ -76,6 +91,7 @@ export function PhotoPager({
   backgroundColor,
   onPageChanged,
   onTap,
+  tapsHeld = false,
 }: PhotoPagerProps) {
   const screen = useScreenSize();
   const view: Size = useMemo(
@@ -89,12 +105,15 @@ export function PhotoPager({
     clamp(Math.round(pageController.keptPage), 0, Math.max(count - 1, 0)),
   );
 
+  // The page settled on, and the page a swipe is taking the pager to (the same once it settles).
   const [current, setCurrent] = useState(firstPage);
+  const [heading, setHeading] = useState(firstPage);
   const [sizes, setSizes] = useState<Record<number, Size>>({});
   const [boxHeight, setBoxHeight] = useState(view.height);
 
   const position = useSharedValue(firstPage);
   const currentPage = useSharedValue(firstPage);
+  const targetPage = useSharedValue(firstPage);
   const scale = useSharedValue(1);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
@@ -103,6 +122,16 @@ export function PhotoPager({
   const fittedWidth = useSharedValue(view.width);
   const fittedHeight = useSharedValue(view.height);
   const start = useSharedValue({ position: 0, page: 0, scale: 1, x: 0, y: 0, fx: 0, fy: 0 });
+  // The drag from where the finger went down: where, what the pan's own translation left out
+  // before it took over (the web counts from there), and the recent samples for its speed.
+  const drag = useSharedValue({ downX: 0, downY: 0, lostX: 0, lostY: 0 });
+  const dragSamples = useSharedValue<DragSample[]>([]);
+  const centre = useSharedValue({ x: view.width / 2, y: boxHeight / 2 });
+  const tapsHeldNow = useSharedValue(tapsHeld);
+  useEffect(() => tapsHeldNow.set(tapsHeld), [tapsHeldNow, tapsHeld]);
+  // Whether the taps under way began while taps were held.
+  const tapBegunHeld = useSharedValue(false);
+  useEffect(() => centre.set({ x: view.width / 2, y: boxHeight / 2 }), [centre, view, boxHeight]);
 
   useEffect(() => pageController.attach(() => position.get()), [pageController, position]);
 
@@ -128,20 +157,21 @@ export function PhotoPager({
     },
   );
 
-  const settled = useCallback(
-    (page: number) => {
-      if (page === currentPage.get() && page === current) return;
-      currentPage.set(page);
-      pageController.keepPage(page);
-      // The page left behind is out of sight now; it comes back at its initial scale.
-      scale.set(1);
-      offsetX.set(0);
-      offsetY.set(0);
-      setCurrent(page);
-      onPageChanged(page);
-    },
-    [current, currentPage, scale, offsetX, offsetY, onPageChanged, pageController],
-  );
+  // Stable, so that the gestures are made once per page size: a gesture made again under a
+  // moving finger loses it.
+  const settled = useLatestCallback((page: number) => {
+    setHeading(page);
+    if (page === currentPage.get() && page === current) return;
+    currentPage.set(page);
+    pageController.keepPage(page);
+    // The page left behind is out of sight now; it comes back at its initial scale.
+    scale.set(1);
+    offsetX.set(0);
+    offsetY.set(0);
+    setCurrent(page);
+    onPageChanged(page);
+  });
+  const tapped = useLatestCallback(onTap);
 
   const zoomTo = useCallback(
     (target: number) => {
@@ -165,13 +195,15 @@ export function PhotoPager({
   const goToPage = useCallback(
     (target: number) => {
       'worklet';
+      targetPage.set(target);
+      runOnJS(setHeading)(target);
       position.set(
         withTiming(target, { duration: settleMs }, (finished) => {
           if (finished) runOnJS(settled)(target);
         }),
       );
     },
-    [position, settled],
+    [position, targetPage, settled],
   );
 
   // The arrow keys page as a swipe does.
@@ -180,42 +212,56 @@ export function PhotoPager({
       keyboard().addKeyListener((key) => {
         const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
         if (step === 0) return false;
-        const target = clamp(current + step, 0, count - 1);
-        if (target !== current) goToPage(target);
+        // Each press turns a page, also while the last one is still turning.
+        const from = targetPage.get();
+        const target = clamp(from + step, 0, count - 1);
+        if (target !== from) goToPage(target);
         return true;
       }),
-    [current, count, goToPage],
+    [count, goToPage, targetPage],
   );
-
-  const centreX = view.width / 2;
-  const centreY = boxHeight / 2;
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .withTestId('photo-pager-pan')
       .minDistance(8)
-      .onStart(() => {
+      .onBegin((e) => {
+        drag.set({ downX: e.absoluteX, downY: e.absoluteY, lostX: 0, lostY: 0 });
+        dragSamples.set([{ t: clockMs(), x: 0 }]);
+      })
+      .onStart((e) => {
+        const d = drag.get();
+        drag.set({
+          ...d,
+          lostX: e.absoluteX - d.downX - e.translationX,
+          lostY: e.absoluteY - d.downY - e.translationY,
+        });
+        // A drag during a page turn goes on from the page the turn is going to.
         start.set({
           ...start.get(),
           position: position.get(),
-          page: currentPage.get(),
+          page: targetPage.get(),
           x: offsetX.get(),
           y: offsetY.get(),
         });
       })
       .onUpdate((e) => {
         const s = start.get();
-        let overflow = e.translationX;
+        const d = drag.get();
+        const dx = e.translationX + d.lostX;
+        const dy = e.translationY + d.lostY;
+        dragSamples.set(withSample(dragSamples.get(), { t: clockMs(), x: dx }));
+        let overflow = dx;
         if (scale.get() > 1 + scaleEpsilon) {
           const room = maxOffset(
             { width: fittedWidth.get(), height: fittedHeight.get() },
             view,
             scale.get(),
           );
-          const wanted = s.x + e.translationX;
+          const wanted = s.x + dx;
           const x = clamp(wanted, -room.x, room.x);
           offsetX.set(x);
-          offsetY.set(clamp(s.y + e.translationY, -room.y, room.y));
+          offsetY.set(clamp(s.y + dy, -room.y, room.y));
           // A zoomed picture pans first; what it cannot take moves the pages.
           overflow = wanted - x;
         }
@@ -226,8 +272,11 @@ export function PhotoPager({
         position.set(p);
       })
       .onEnd((e) => {
-        const target = settlePage(position.get(), start.get().page, e.velocityX, count, pageWidth);
-        goToPage(target);
+        const s = start.get();
+        const p = position.get();
+        // The handler's own speed reads a short flick on the web as a fraction of its speed.
+        const velocity = releaseVelocity(dragSamples.get(), clockMs()) ?? e.velocityX;
+        goToPage(settlePage(p, s.page, (p - s.position) * pageWidth, velocity, count));
       });
 
     const pinch = Gesture.Pinch()
@@ -238,8 +287,8 @@ export function PhotoPager({
           scale: scale.get(),
           x: offsetX.get(),
           y: offsetY.get(),
-          fx: e.focalX - centreX,
-          fy: e.focalY - centreY,
+          fx: e.focalX - centre.get().x,
+          fy: e.focalY - centre.get().y,
         });
       })
       .onUpdate((e) => {
@@ -266,16 +315,18 @@ export function PhotoPager({
     const doubleTap = Gesture.Tap()
       .withTestId('photo-pager-double-tap')
       .numberOfTaps(2)
+      .onBegin(() => tapBegunHeld.set(tapsHeldNow.get()))
       .onEnd((_e, success) => {
-        if (!success) return;
+        if (!success || tapBegunHeld.get()) return;
         const next = nextScaleState(scaleStateOf(scale.get(), covering.get()));
         zoomTo(next === ScaleState.covering ? covering.get() : 1);
       });
 
     const singleTap = Gesture.Tap()
       .withTestId('photo-pager-tap')
+      .onBegin(() => tapBegunHeld.set(tapsHeldNow.get()))
       .onEnd((_e, success) => {
-        if (success) runOnJS(onTap)();
+        if (success && !tapBegunHeld.get()) runOnJS(tapped)();
       });
 
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
@@ -283,14 +334,17 @@ export function PhotoPager({
     count,
     pageWidth,
     view,
-    centreX,
-    centreY,
-    onTap,
+    centre,
+    tapped,
     goToPage,
     zoomTo,
     start,
+    drag,
+    dragSamples,
+    tapsHeldNow,
+    tapBegunHeld,
     position,
-    currentPage,
+    targetPage,
     scale,
     offsetX,
     offsetY,
@@ -318,8 +372,8 @@ export function PhotoPager({
           view,
           Math.max(next, 1),
         );
-        const fx = input.x - centreX;
-        const fy = input.y - centreY;
+        const fx = input.x - centre.get().x;
+        const fy = input.y - centre.get().y;
         offsetX.set(
           next <= 1 ? 0 : clamp(offsetForFocalZoom(offsetX.get(), fx, from, next), -room.x, room.x),
         );
@@ -335,17 +389,17 @@ export function PhotoPager({
       if (now < travel.lockedUntil) return;
       travel.sum += input.deltaX;
       if (Math.abs(travel.sum) < 60) return;
-      const target = clamp(current + Math.sign(travel.sum), 0, count - 1);
+      const from = targetPage.get();
+      const target = clamp(from + Math.sign(travel.sum), 0, count - 1);
       travel.sum = 0;
       travel.lockedUntil = now + 450;
-      if (target !== current) goToPage(target);
+      if (target !== from) goToPage(target);
     },
     [
-      current,
+      targetPage,
       count,
       view,
-      centreX,
-      centreY,
+      centre,
       goToPage,
       zoomTo,
       scale,
@@ -394,7 +448,9 @@ export function PhotoPager({
             style={[styles.strip, { width: pageWidth * count }, stripStyle]}
           >
             {items.map((item, index) =>
-              Math.abs(index - current) > pagesAround ? null : (
+              // Also the pages a quick run of flicks passes on its way.
+              index < Math.min(current, heading) - pagesAround ||
+              index > Math.max(current, heading) + pagesAround ? null : (
                 <PhotoPage
                   key={index}
                   item={item}

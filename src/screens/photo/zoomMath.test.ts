@@ -1,5 +1,13 @@
 import { ScaleState, ScaleStateController, nextScaleState } from './scaleState';
-import { maxOffset, offsetForFocalZoom, scaleStateOf, settlePage, zoomLimits } from './zoomMath';
+import {
+  maxOffset,
+  offsetForFocalZoom,
+  releaseVelocity,
+  scaleStateOf,
+  settlePage,
+  withSample,
+  zoomLimits,
+} from './zoomMath';
 
 describe('nextScaleState', () => {
   it.each([
@@ -56,16 +64,51 @@ describe('zoom limits and scale states', () => {
 });
 
 describe('settlePage', () => {
+  // position, the page the drag began from (or was turning to), how far it moved the pages, the
+  // finger's speed at release (leftwards negative)
   it.each([
-    ['a short drag goes back', 5.2, 5, 0, 5],
-    ['a drag past half way goes on', 5.6, 5, 0, 6],
-    ['a fast fling goes on', 5.1, 5, -900, 6],
-    ['a fast fling back goes back', 4.9, 5, 900, 4],
-    ['never past one page', 7.4, 5, 0, 6],
-    ['never before the first', -0.4, 0, 900, 0],
-    ['never after the last', 7.3, 7, -900, 7],
-  ])('%s', (_, position, from, velocity, target) => {
-    expect(settlePage(position, from, velocity, 8, 450)).toBe(target);
+    ['a short slow drag goes back', 5.2, 5, 90, 0, 5],
+    ['a slow drag past half way goes on', 5.6, 5, 270, 0, 6],
+    ['a fast short flick goes on', 5.06, 5, 27, -900, 6],
+    ['a fast short flick back goes back', 4.94, 5, -27, 900, 4],
+    ['a fast twitch too short to be a flick stays', 5.02, 5, 9, -900, 5],
+    ['a fast flick against the drag settles by distance', 5.7, 5, 315, 900, 6],
+    ['never past one page', 7.4, 5, 1080, 0, 6],
+    ['never before the first', -0.4, 0, -180, 900, 0],
+    ['never after the last', 7.3, 7, 135, -900, 7],
+    // a flick while the last one still turns the pages goes on from the page they turn to
+    ['a flick during a turn to 6 goes on to 7', 5.7, 6, 45, -900, 7],
+    ['a touch during a turn to 6 lets it go on', 5.5, 6, 4, 0, 6],
+    ['a flick back during a turn to 6 comes back to 5', 5.4, 6, -45, 900, 5],
+  ])('%s', (_, position, from, moved, velocity, target) => {
+    expect(settlePage(position, from, moved, velocity, 8)).toBe(target);
+  });
+});
+
+describe('releaseVelocity', () => {
+  const drag = (...points: [number, number][]) => points.map(([t, x]) => ({ t, x }));
+  it.each([
+    ['an even flick: its speed', drag([0, 0], [16, -30], [32, -60], [48, -90]), 48, -1875],
+    [
+      'only the last 100 ms count',
+      drag([0, 0], [30, -5], [60, -10], [90, -15], [120, -75], [150, -135]),
+      150,
+      (-125 / 90) * 1000,
+    ],
+    ['a pause before the flick does not count', drag([0, 0], [300, 0], [316, -40]), 316, -2500],
+    ['a finger that rested before lifting: none', drag([0, 0], [16, -40], [32, -80]), 100, 0],
+    ['all samples at one instant: unknown', drag([5, 0], [5, -120]), 5, null],
+    ['no samples: unknown', [], 0, null],
+  ])('%s', (_, samples, now, expected) => {
+    const v = releaseVelocity(samples, now);
+    if (expected === null) expect(v).toBeNull();
+    else expect(v).toBeCloseTo(expected, 6);
+  });
+
+  it('keeps the newest samples only', () => {
+    let samples = drag();
+    for (let t = 0; t < 20; t++) samples = withSample(samples, { t, x: t });
+    expect(samples.map((s) => s.t)).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
   });
 });
 

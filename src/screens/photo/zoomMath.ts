@@ -56,21 +56,78 @@ export function offsetForFocalZoom(
   return focal - ((focal - offset) * toScale) / fromScale;
 }
 
-/** The page a released swipe settles on: a fast fling goes on by one, else the nearest page. */
+/** A finger's speed, in points per second, from which a release flings the pages on. */
+export const flingVelocity = 400;
+/** How far the pages must have moved, in points, for a release to count as a fling. */
+export const flingDistance = 20;
+
+/**
+ * The page a released swipe settles on. `fromPage` is the page the pager stood on, or was going
+ * to, when the drag began; `moved` is how far the drag moved the pages (points, forward
+ * positive); `velocity` is the finger's speed at release (points per second, leftwards
+ * negative). A fling goes on by one page from `fromPage`, whatever its length; a slow drag
+ * settles on the nearest page; a drag too short to count leaves the pager going where it was.
+ */
 export function settlePage(
   position: number,
   fromPage: number,
+  moved: number,
   velocity: number,
   pageCount: number,
-  pageWidth: number,
 ): number {
   'worklet';
-  const flingVelocity = 500;
-  let target = Math.round(position);
-  if (velocity < -flingVelocity && position > fromPage) target = fromPage + 1;
-  else if (velocity > flingVelocity && position < fromPage) target = fromPage - 1;
-  else if (Math.abs(position - fromPage) * pageWidth < 1) target = fromPage;
+  let target: number;
+  if (velocity <= -flingVelocity && moved >= flingDistance) target = fromPage + 1;
+  else if (velocity >= flingVelocity && moved <= -flingDistance) target = fromPage - 1;
+  else if (Math.abs(moved) < flingDistance) target = fromPage;
+  else target = Math.round(position);
   return clamp(clamp(target, fromPage - 1, fromPage + 1), 0, pageCount - 1);
+}
+
+/** Milliseconds, for timing a drag's samples (on the UI thread where the gestures run there). */
+export function clockMs(): number {
+  'worklet';
+  return Date.now();
+}
+
+/** One point of a drag: when (ms) and how far the finger had gone (points). */
+export interface DragSample {
+  readonly t: number;
+  readonly x: number;
+}
+
+/** How many samples a drag keeps for its release speed. */
+export const dragSampleCount = 8;
+const velocityWindowMs = 100;
+/** A longer pause between samples means the finger had stopped. */
+const restMs = 40;
+
+/** The drag's samples with one more, keeping the newest `dragSampleCount`. */
+export function withSample(samples: readonly DragSample[], sample: DragSample): DragSample[] {
+  'worklet';
+  const next = samples.length >= dragSampleCount ? samples.slice(1) : samples.slice();
+  next.push(sample);
+  return next;
+}
+
+/**
+ * The finger's speed at release (points per second): over its motion of the last 100 ms, back to
+ * the last pause; 0 when it rested before it lifted; null without samples that span some time
+ * (events that came all at once).
+ */
+export function releaseVelocity(samples: readonly DragSample[], now: number): number | null {
+  'worklet';
+  const last = samples[samples.length - 1];
+  if (last === undefined) return null;
+  if (now - last.t > restMs) return 0;
+  let first = last;
+  for (let i = samples.length - 2; i >= 0; i--) {
+    const sample = samples[i];
+    if (first.t - sample.t > restMs || last.t - sample.t > velocityWindowMs) break;
+    first = sample;
+  }
+  const ms = last.t - first.t;
+  return ms > 0 ? ((last.x - first.x) / ms) * 1000 : null;
 }
 
 export const scaleEpsilon = 0.01;
