@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Route } from 'playwright-core';
 import sharp from 'sharp';
 
 import { initialArea, toPixelRect } from '../src/screens/wallpaper/cropArea';
 import { openApp, stopServer, type AppSession } from './harness';
-import { flick, phone } from './touch';
+import { flick, phone, swipe } from './touch';
 
 afterAll(stopServer);
 
@@ -359,6 +360,89 @@ describe('a flick turns the photo page by its speed as well as its distance', ()
         turned.push(shownIndex(app) - before);
       }
       expect(turned).toEqual([turns, turns, turns, turns]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/** A few pixels of the picture under the test id, the whole picture scaled down to 4 x 4. */
+async function fingerprintOf(app: AppSession, testID: string): Promise<number[]> {
+  return app.page.getByTestId(testID).evaluate((el) => {
+    const img = el.querySelector('img') ?? (el as HTMLImageElement);
+    const canvas = document.createElement('canvas');
+    canvas.width = 4;
+    canvas.height = 4;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0, 4, 4);
+    return Array.from(g.getImageData(0, 0, 4, 4).data);
+  });
+}
+
+const distance = (a: number[], b: number[]) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0);
+
+describe('on a slow link the crop screen shows only the picture whose bytes it has', () => {
+  test.each([
+    { name: 'a swipe to picture 2 while 1 is read: picture 1, by its title', tapAgain: false },
+    { name: 'a tap on picture 2 while 1 is read: picture 2; 1 is dropped', tapAgain: true },
+  ])('$name', async ({ tapAgain }) => {
+    const app = await openApp(`/photo?gallery=${encodeURIComponent(galleryRoute)}&index=1`, {
+      ...phoneAt,
+      touch: true,
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await waitForPictures(app);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+      const pictures = [
+        await fingerprintOf(app, 'photo-image-1'),
+        await fingerprintOf(app, 'photo-image-2'),
+      ];
+      expect(distance(pictures[0], pictures[1])).toBeGreaterThan(40);
+      const shownInCrop = async () => {
+        const crop = await fingerprintOf(app, 'crop-picture');
+        return distance(crop, pictures[0]) < distance(crop, pictures[1]) ? 1 : 2;
+      };
+      const firstTitle = await titleOf(app);
+
+      // Picture 1's bytes wait until the test lets them through.
+      const src = await page.getByTestId('photo-image-1').locator('img').getAttribute('src');
+      const held: Route[] = [];
+      await page.route(
+        (url) => url.href === new URL(src!, page.url()).href,
+        (route) => void held.push(route),
+      );
+      await page.getByText('SET AS WALLPAPER').tap();
+      await page.getByTestId('photo-spinner').waitFor();
+      for (let t = 0; held.length === 0 && t < 100; t++) await page.waitForTimeout(50);
+      expect(held).toHaveLength(1);
+
+      await swipe(page, [330, 450], [60, 450]);
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="photo-title"]')?.textContent !== before,
+        firstTitle,
+      );
+      const secondTitle = await titleOf(app);
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId('photo-spinner').count()).resolves.toBe(1);
+
+      if (tapAgain) {
+        await page.getByText('SET AS WALLPAPER').tap();
+        await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(300);
+        expect([await titleOf(app), await shownInCrop()]).toEqual([secondTitle, 2]);
+        await held[0].continue();
+        await page.waitForTimeout(1500);
+        await app.screenshot('photo-11-slow-link-tapped-again');
+        expect([await titleOf(app), await shownInCrop()]).toEqual([secondTitle, 2]);
+      } else {
+        await held[0].continue();
+        await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(300);
+        await app.screenshot('photo-11-slow-link-swiped');
+        expect([await titleOf(app), await shownInCrop()]).toEqual([firstTitle, 1]);
+      }
     } finally {
       await app.close();
     }

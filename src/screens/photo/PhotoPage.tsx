@@ -210,11 +210,13 @@ function PhotoPageContent({
   );
 
   if (state instanceof DownloadDone && cropSource) {
+    // The picture whose bytes these are: the user may have swiped on while they were read.
+    const cropped = items.find((i) => i.image.equals(state.image));
     return (
       <>
         <PhotoAppBar
           theme={theme}
-          title={title}
+          title={cropped?.title ?? title}
           leading={<CloseCropAction color={appBarForeground(theme)} />}
         />
         <View style={styles.body}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AssetImage } from '../../config/assets';
 import { configAppValues } from '../../generated';
 import { FakeCropper } from '../../platform/crop/fake';
 import { ThemeProvider } from '../../state/theme';
@@ -12,7 +13,10 @@ const theme = configAppValues().theme;
 describe('CropAction', () => {
   it('shows that it is getting ready until the crop view has its picture, then crops', async () => {
     const cubit = new DownloadCubit();
-    const done = new DownloadDone(Uint8Array.from([0xff, 0xd8, 0xff]));
+    const done = new DownloadDone(
+      Uint8Array.from([0xff, 0xd8, 0xff]),
+      new AssetImage('downloaded_assets/a.jpg'),
+    );
     cubit.emit(done);
     const controller = new CropController();
     await render(

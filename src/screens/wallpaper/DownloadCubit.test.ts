@@ -131,6 +131,41 @@ describe('DownloadCubit.download', () => {
   });
 });
 
+describe('DownloadCubit.download on a slow link', () => {
+  /** A bundle whose loads wait until the test lets each one through, or fails it. */
+  function heldBundle() {
+    const held = new Map<
+      string,
+      { resolve: (b: Uint8Array) => void; reject: (e: unknown) => void }
+    >();
+    const bundle = {
+      load: (p: string) =>
+        new Promise<Uint8Array>((resolve, reject) => held.set(p, { resolve, reject })),
+    };
+    return { bundle, held };
+  }
+  const first = new AssetImage('downloaded_assets/first.jpg');
+  const second = new AssetImage('downloaded_assets/second.jpg');
+
+  it.each([
+    ['lands', (h: { resolve: (b: Uint8Array) => void }) => h.resolve(Uint8Array.from([1]))],
+    ['fails', (h: { reject: (e: unknown) => void }) => h.reject(new Error('Connection reset'))],
+  ])('drops an overtaken download that %s after the latest', async (_, settleOld) => {
+    const cubit = new DownloadCubit(appFilesOver(new MemoryFileStore('/data/cache')));
+    const states: DownloadState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    const { bundle, held } = heldBundle();
+    const old = cubit.download(first, bundle);
+    const latest = cubit.download(second, bundle);
+    held.get(second.path)!.resolve(Uint8Array.from([2]));
+    await latest;
+    settleOld(held.get(first.path)!);
+    await old;
+    expect(states).toEqual([new DownloadRunning(), new DownloadDone(Uint8Array.from([2]), second)]);
+    expect(cubit.state).toEqual(new DownloadDone(Uint8Array.from([2]), second));
+  });
+});
+
 describe('DownloadCubit.saveCropped', () => {
   it('stores each crop under the same path, holding exactly the last crop', async () => {
     const { cubit, store, states } = setUp();

@@ -54,14 +54,20 @@ export class DownloadRunning extends DownloadState {
   }
 }
 
-/** The picture's encoded bytes, unchanged: the page shows the crop screen. */
+/**
+ * The encoded bytes of the picture `image`, unchanged: the page shows the crop screen, titled by
+ * that picture (the user may have swiped on while they were read).
+ */
 export class DownloadDone extends DownloadState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly image: AssetImage,
+  ) {
     super();
   }
 
   props(): readonly unknown[] {
-    return [new ByteContent(this.bytes)];
+    return [new ByteContent(this.bytes), this.image];
   }
 }
 
@@ -95,6 +101,9 @@ function typeNameOf(value: unknown): string {
 
 /** Turns the picture shown into its bytes for the crop screen, and stores the crop. */
 export class DownloadCubit extends Cubit<DownloadState> {
+  /** Counts the downloads begun: only the latest one's outcome is shown. */
+  private downloads = 0;
+
   constructor(private readonly files: AppFiles = platformFiles) {
     super(new DownloadIdle());
   }
@@ -106,18 +115,23 @@ export class DownloadCubit extends Cubit<DownloadState> {
 
   /**
    * Reads the encoded bytes of `image` from `bundle`. Failures end in `DownloadFailed`; a fault in
-   * the code also fails the returned promise, for the crash reporting.
+   * the code also fails the returned promise, for the crash reporting. A download overtaken by a
+   * later one ends without a state: on a slow link the older bytes may land last.
    */
   async download(image: unknown, bundle: AssetBundle): Promise<void> {
+    const ticket = ++this.downloads;
     this.emit(new DownloadRunning());
     try {
       if (!(image instanceof AssetImage)) {
         throw new FormatException(`Unknown ImageProvider type: ${typeNameOf(image)}`);
       }
       const bytes = await bundle.load(image.path);
-      this.emit(new DownloadDone(bytes));
+      if (ticket !== this.downloads) return;
+      this.emit(new DownloadDone(bytes, image));
     } catch (failure) {
-      this.failWith(failure);
+      if (ticket === this.downloads) this.failWith(failure);
+      else if (isProgrammingError(failure)) throw failure;
+      else log(`Dropped an overtaken download: ${failureText(failure)}`);
     }
   }
 
