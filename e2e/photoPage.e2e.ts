@@ -448,3 +448,83 @@ describe('on a slow link the crop screen shows only the picture whose bytes it h
     }
   });
 });
+
+describe('"Sharing" closes once the share sheet has the file, and a refused share is a download', () => {
+  // A browser whose share sheet never settles its promise, and which refuses a share more than
+  // 5 s after the user's last input (the gesture has run out, as after a slow read).
+  const stubbornShare = () => {
+    const shared: string[] = [];
+    let lastInput = -Infinity;
+    for (const type of ['pointerdown', 'touchend', 'keydown']) {
+      window.addEventListener(type, () => (lastInput = performance.now()), true);
+    }
+    Object.assign(window, { sharedFiles: shared });
+    Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: ({ files }: { files: File[] }) => {
+        if (performance.now() - lastInput > 5000) {
+          return Promise.reject(
+            new DOMException('Must be handling a user gesture', 'NotAllowedError'),
+          );
+        }
+        shared.push(...files.map((f) => f.name));
+        return new Promise(() => {});
+      },
+    });
+  };
+
+  test.each([
+    { name: 'a quick read: the sheet has it', readMs: 300, sheet: true },
+    { name: 'a 6 s read: refused, offered as a download', readMs: 6000, sheet: false },
+  ])('$name', async ({ readMs, sheet }) => {
+    const app = await openApp(`/photo?gallery=${encodeURIComponent(galleryRoute)}&index=1`, {
+      ...phoneAt,
+      touch: true,
+      prepare: async (_context, page) => {
+        await page.addInitScript(stubbornShare);
+      },
+    });
+    const { page } = app;
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await waitForPictures(app);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+      const title = await titleOf(app);
+      await page.route(/downloaded_assets/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, readMs));
+        await route.continue();
+      });
+      await page.getByTestId('share-button').tap();
+      const dialog = page.getByRole('dialog', { name: 'Sharing' });
+      await dialog.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(250);
+
+      // One named spinner; the focus is on the dialog itself, not on a wrapper of no size.
+      const spinners = page.getByRole('progressbar');
+      expect(await spinners.count()).toBe(1);
+      expect(await spinners.getAttribute('aria-label')).toBe('Sharing');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        return { label: el.getAttribute('aria-label'), height: el.getBoundingClientRect().height };
+      });
+      expect(focused.label).toBe('Sharing');
+      expect(focused.height).toBeGreaterThan(0);
+
+      await dialog.waitFor({ state: 'hidden', timeout: readMs + 2000 });
+      await page.waitForTimeout(500);
+      const shared = await page.evaluate(
+        () => (window as unknown as { sharedFiles: string[] }).sharedFiles,
+      );
+      const name = sheet ? shared : downloads;
+      expect([...shared, ...downloads]).toHaveLength(1);
+      expect(name).toHaveLength(1);
+      expect(name[0].startsWith(`${title}.`)).toBe(true);
+      // The page is usable again.
+      await page.getByTestId('share-button').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});

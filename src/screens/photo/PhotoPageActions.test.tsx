@@ -329,14 +329,14 @@ describe('sharing', () => {
     share.hold = true;
     await openPhotoPage(4, services);
     await press('share-button');
-    expect(screen.getByText('Sharing')).toBeTruthy();
+    expect(screen.getByTestId('progress-dialog-spinner').props.accessibilityLabel).toBe('Sharing');
     // Nothing is presented over the dialog while it is still coming in.
     expect(share.shared).toEqual([]);
     await dialogShown();
     expect(share.shared).toEqual([[bytesOf(4), 'Frost.jpg', 'image/*']]);
     share.finish();
     await settle();
-    expect(screen.queryByText('Sharing')).toBeNull();
+    expect(screen.queryByTestId('progress-dialog-spinner')).toBeNull();
   });
 
   it.each([
@@ -353,7 +353,7 @@ describe('sharing', () => {
     await openPhotoPage(1, services);
     await press('share-button');
     await dialogShown();
-    expect(screen.queryByText('Sharing')).toBeNull();
+    expect(screen.queryByTestId('progress-dialog-spinner')).toBeNull();
     expect(logged).toEqual([String(failure)]);
   });
 

@@ -29,11 +29,26 @@ export function ProgressDialog({
       onShow={onShow}
       // The back key does not close it.
       onRequestClose={() => {}}
+      // Named by its message; on the web it takes the focus itself, having no control inside.
+      aria-label={message}
+      tabIndex={-1}
     >
       <View style={styles.backdrop} testID="progress-dialog">
-        <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={message}>
-          <ActivityIndicator size="large" color={toCssColor(schemeColor(theme.colorScheme, 1))} />
-          <Text style={[textStyle ? toTextStyle(textStyle) : null, styles.message]}>{message}</Text>
+        <View style={styles.dialog}>
+          <ActivityIndicator
+            size="large"
+            color={toCssColor(schemeColor(theme.colorScheme, 1))}
+            accessibilityLabel={message}
+            testID="progress-dialog-spinner"
+          />
+          {/* Read once, as the spinner's name. */}
+          <Text
+            style={[textStyle ? toTextStyle(textStyle) : null, styles.message]}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {message}
+          </Text>
         </View>
       </View>
     </Modal>
