@@ -40,6 +40,7 @@ import {
 import { FloatingButton } from '../wallpaper/FloatingButton';
 import { LocationDialog, useLocationDialog } from '../wallpaper/LocationDialog';
 import { usePhotoServices } from '../wallpaper/services';
+import { useBackCloses } from '../wallpaper/useBackCloses';
 import { SetWallpaperAction } from '../wallpaper/SetWallpaperAction';
 import { ShareAction } from '../wallpaper/ShareAction';
 import { WallpaperCubitContext } from '../wallpaper/WallpaperCubit';
@@ -191,6 +192,11 @@ function PhotoPageContent({
     if (coverWasShown.current && !coverShown) setReturns((r) => r + 1);
     coverWasShown.current = coverShown;
   }, [coverShown]);
+  // The back key closes the location dialog with nothing chosen, or the crop screen.
+  useBackCloses(coverShown, () => {
+    if (locationDialog.visible) locationDialog.close(null);
+    else download.emit(new DownloadIdle());
+  });
 
   const item = items[currentIndex];
   const title = item?.title ?? '';

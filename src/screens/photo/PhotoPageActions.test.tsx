@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -68,12 +68,23 @@ function setUp(answer: () => Promise<unknown> = async () => 1) {
   return { store, bundle, cropper, share, calls, services };
 }
 
-async function openPhotoPage(index: number, services: Partial<PhotoServices>) {
+const navigation = createNavigationContainerRef<RootParamList>();
+
+/** Opens the photo page; `fromGallery` puts a gallery route below it, for a back to go to. */
+async function openPhotoPage(index: number, services: Partial<PhotoServices>, fromGallery = false) {
   await render(
     <AppConfigProvider config={appConfig}>
       <PhotoServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={
+            fromGallery
+              ? { index: 1, routes: [{ name: gallery.route }, { name: photoPageRoute }] }
+              : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName={photoPageRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={gallery.route}>{() => <Text>the gallery</Text>}</Stack.Screen>
             <Stack.Screen name={photoPageRoute}>
               {() => <PhotoRouteView galleryConfig={gallery} initialIndex={index} />}
             </Stack.Screen>
@@ -299,6 +310,36 @@ describe('the road to a new wallpaper', () => {
     }
     expect(screen.queryByText('Set wallpaper')).toBeNull();
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['the crop screen', 'crop-screen', async () => {}],
+    [
+      'the location dialog',
+      'location-dialog',
+      async () => {
+        await layOutCropView();
+        await press('crop-button');
+      },
+    ],
+  ])('a back on %s closes it and the photo page stays', async (_, shown, reach) => {
+    const { calls, services } = setUp();
+    await openPhotoPage(3, services, true);
+    await press('set-wallpaper-button');
+    await reach();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+
+    await act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(screen.getByTestId('photo-pager')).toBeTruthy();
+    expect(title()).toBe('Night');
+    expect(calls).toEqual([]);
+
+    // The next back leaves the page as ever.
+    await act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByText('the gallery')).toBeTruthy();
   });
 
   it('shows a spinner over the pictures while the bytes are read', async () => {

@@ -16,7 +16,7 @@ export function useCropReady(cropController: CropController): boolean {
   return useSyncExternalStore(subscribe, () => cropController.isReady);
 }
 
-/** "Crop and set as wallpaper", centred in the crop screen's top band, 16 below its top edge. */
+/** "Crop and set as wallpaper", at the bottom centre of the crop screen, 16 above its edge. */
 export function CropAction({
   cropController,
   buttonRef,
@@ -51,5 +51,5 @@ export function CropAction({
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, top: 16, alignItems: 'center' },
+  place: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

@@ -23,10 +23,11 @@ import { DownloadCubitContext } from './DownloadCubit';
 import { usePhotoServices } from './services';
 
 const bandColor = 'rgba(0, 0, 0, 0.7843)'; // black at alpha 200 of 255
-/** The band above the crop view that holds the crop button. */
+/** The band below the crop view that holds the crop button. */
 const cropButtonBand = 80;
 const handleReach = 36;
 const handleSize = 32;
+const handleTurn = -Math.PI / 6;
 const minAreaWidth = 48;
 
 interface Fit {
@@ -35,8 +36,13 @@ interface Fit {
   top: number;
 }
 
-/** Room left around the picture, so that the corner handle shows whole at the picture's edge. */
-const margin = 16;
+/**
+ * Room left around the picture, so that the corner handle shows whole at the picture's edge: half
+ * the turned badge's width, and its shadow.
+ */
+const margin = Math.ceil(
+  (handleSize / 2) * (Math.abs(Math.cos(handleTurn)) + Math.abs(Math.sin(handleTurn))) + 3,
+);
 
 /** Where the picture stands in the view: contained and centred. */
 function fitOf(source: CropSource, viewWidth: number, viewHeight: number): Fit {
@@ -99,13 +105,12 @@ export function CropScreen({
 
   return (
     <View style={styles.screen} testID="crop-screen">
-      {/* The wide band on top holds the crop button, away from where the photo page's buttons
-          were: the second tap of a double tap on them must not crop. */}
-      <View style={[styles.band, { height: cropButtonBand }]} />
+      <View style={[styles.band, { height: 16 }]} />
       <View style={styles.view}>
         <CropView source={source} controller={cropController} onCropped={onCropped} />
       </View>
-      <View style={[styles.band, { height: 16 }]} />
+      {/* The crop button stands in this band. */}
+      <View style={[styles.band, { height: cropButtonBand }]} />
     </View>
   );
 }
@@ -301,7 +306,7 @@ const styles = StyleSheet.create({
     backgroundColor: toCssColor(white),
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+    transform: [{ rotate: `${handleTurn}rad` }],
     elevation: 2,
     shadowColor: '#000',
     shadowOpacity: 0.25,

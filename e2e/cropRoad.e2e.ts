@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, stopServer, type AppSession } from './harness';
+import { centreOf, phone } from './touch';
+
+afterAll(stopServer);
+
+const quietHours = '/photogallery_1622194078_06805770b8';
+const phoneSize = { ...phone, deviceScaleFactor: 2.625 };
+
+/** Runs `test` in the app opened at `path` on the phone, and closes the app after it. */
+async function onPhone(test: (app: AppSession) => Promise<void>, path = quietHours) {
+  const app = await openApp(path, phoneSize);
+  try {
+    await test(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** From the gallery, the second photo by its tile, with its controls settled. */
+async function openSecondPhoto(page: Page): Promise<void> {
+  await page.getByTestId('gallery-tile-1').tap({ timeout: 20000 });
+  await page.waitForURL(/\/photo\?/);
+  await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+  await page.waitForTimeout(300);
+}
+
+/** "SET AS WALLPAPER" by touch, up to the crop screen ready for input. */
+async function openCropScreen(page: Page): Promise<void> {
+  await page.touchscreen.tap(...(await centreOf(page, 'set-wallpaper-button')));
+  await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+}
+
+/** The crop button, then the location dialog ready for input. */
+async function openLocationDialog(page: Page): Promise<void> {
+  await page.touchscreen.tap(...(await centreOf(page, 'crop-button')));
+  await page.getByTestId('location-home').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+}
+
+describe('the back key on the crop road closes what is on top, and the photo page stays', () => {
+  test.each([
+    { name: 'the crop screen', shown: 'crop-screen', reach: openCropScreen },
+    {
+      name: 'the location dialog',
+      shown: 'location-dialog',
+      reach: async (page: Page) => {
+        await openCropScreen(page);
+        await openLocationDialog(page);
+      },
+    },
+  ])('$name', async ({ shown, reach }) => {
+    await onPhone(async (app) => {
+      const { page } = app;
+      const downloads: string[] = [];
+      page.on('download', (d) => downloads.push(d.suggestedFilename()));
+      await openSecondPhoto(page);
+      const address = page.url();
+      const title = await page.getByTestId('photo-title').innerText();
+      await reach(page);
+
+      await page.evaluate(() => history.back());
+      await page.getByTestId(shown).waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForTimeout(800);
+      expect(page.url()).toBe(address);
+      await expect(page.getByTestId('photo-title').innerText()).resolves.toBe(title);
+      expect(await page.getByTestId('photo-actions').count()).toBe(1);
+      expect(await page.getByTestId('snack-bar').count()).toBe(0);
+      expect(downloads).toEqual([]);
+      await app.screenshot(`crop-road-back-${shown}`);
+
+      // The road opens again, and the next back leaves for the gallery.
+      await openCropScreen(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+      await page.evaluate(() => history.back());
+      await page.waitForURL(new RegExp(`${quietHours}$`));
+    });
+  });
+});
+
+test('the crop screen: bands of 16 and 80, and the corner handle whole inside the crop view', async () => {
+  await onPhone(async (app) => {
+    const { page } = app;
+    await openSecondPhoto(page);
+    await openCropScreen(page);
+    const screen = (await page.getByTestId('crop-screen').boundingBox())!;
+    const view = (await page.getByTestId('crop-view').boundingBox())!;
+    expect(view.y - screen.y).toBeCloseTo(16, 0);
+    expect(screen.y + screen.height - (view.y + view.height)).toBeCloseTo(80, 0);
+    // The turned badge, as drawn (the box around its turned square).
+    const handle = (await page.getByTestId('crop-handle').boundingBox())!;
+    expect(handle.x).toBeGreaterThanOrEqual(view.x);
+    expect(handle.y).toBeGreaterThanOrEqual(view.y);
+    expect(handle.x + handle.width).toBeLessThanOrEqual(view.x + view.width);
+    expect(handle.y + handle.height).toBeLessThanOrEqual(view.y + view.height);
+    await app.screenshot('crop-road-screen');
+  });
+});
