@@ -100,3 +100,40 @@ test('the crop screen: bands of 16 and 80, and the corner handle whole inside th
     await app.screenshot('crop-road-screen');
   });
 });
+
+test('the floating buttons rise above the result bar, take a retry tap, and come back down', async () => {
+  await onPhone(async (app) => {
+    const { page } = app;
+    await openSecondPhoto(page);
+    const box = async (testID: string) => (await page.getByTestId(testID).boundingBox())!;
+    const before = await box('set-wallpaper-button');
+
+    await openCropScreen(page);
+    await openLocationDialog(page);
+    await page.touchscreen.tap(...(await centreOf(page, 'location-home')));
+    const bar = page.getByTestId('snack-bar');
+    await bar.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    const barBox = (await bar.boundingBox())!;
+    for (const button of ['zoom-button', 'share-button', 'set-wallpaper-button']) {
+      const b = await box(button);
+      expect(b.y + b.height).toBeLessThanOrEqual(barBox.y - 15.5);
+    }
+    expect((await box('set-wallpaper-button')).y).toBeCloseTo(before.y - barBox.height, 0);
+    await app.screenshot('crop-road-bar-raises-buttons');
+
+    // A retry while the bar shows lands on the button: the crop screen opens, its button raised.
+    await page.touchscreen.tap(...(await centreOf(page, 'set-wallpaper-button')));
+    await page.getByTestId('crop-area').waitFor({ timeout: 5000 });
+    expect(await bar.isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    const crop = await box('crop-button');
+    expect(crop.y + crop.height).toBeLessThanOrEqual((await bar.boundingBox())!.y);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+    await bar.waitFor({ state: 'detached', timeout: 6000 });
+    await page.waitForTimeout(400);
+    expect(await box('set-wallpaper-button')).toEqual(before);
+  });
+});

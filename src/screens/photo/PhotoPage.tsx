@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,7 +21,7 @@ import { keyboard } from '../../platform/keyboard';
 import type { GalleryScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
-import { SnackBarHost, useSnackBar } from '../../shell/snackBar';
+import { SnackBarHost, useAboveSnackBar, useSnackBar } from '../../shell/snackBar';
 import { TapShield } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
@@ -115,6 +116,7 @@ function PhotoPageContent({
   const wallpaper = WallpaperCubitContext.useHolder();
   const snackBar = useSnackBar();
   const locationDialog = useLocationDialog();
+  const aboveSnackBar = useAboveSnackBar();
 
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
@@ -242,7 +244,11 @@ function PhotoPageContent({
           />
         )}
         {uiVisible && (
-          <View style={styles.actions} pointerEvents="box-none" testID="photo-actions">
+          <Animated.View
+            style={[styles.actions, aboveSnackBar]}
+            pointerEvents="box-none"
+            testID="photo-actions"
+          >
             <FloatingButton
               theme={theme}
               icon="zoom-out-map"
@@ -261,7 +267,7 @@ function PhotoPageContent({
                 <SetWallpaperAction image={item.image} buttonRef={setWallpaperButton} />
               </>
             )}
-          </View>
+          </Animated.View>
         )}
         {/* Also while the crop screen's picture is being opened. */}
         {(state instanceof DownloadRunning || state instanceof DownloadDone) && (

@@ -1,7 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { Animated, StyleSheet, type ViewInstance } from 'react-native';
 
+import { useAboveSnackBar } from '../../shell/snackBar';
 import { useTheme } from '../../state/theme';
 import type { CropController } from './CropController';
 import { DownloadCubitContext, DownloadRunning } from './DownloadCubit';
@@ -34,7 +35,7 @@ export function CropAction({
     void cropController.crop().catch((failure: unknown) => cubit.failWith(failure));
   };
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <Animated.View style={[styles.place, useAboveSnackBar()]} pointerEvents="box-none">
       <FloatingButton
         theme={useTheme()}
         icon="crop"
@@ -46,7 +47,7 @@ export function CropAction({
         buttonRef={buttonRef}
         onPress={onPress}
       />
-    </View>
+    </Animated.View>
   );
 }
 
