@@ -137,3 +137,70 @@ test('the floating buttons rise above the result bar, take a retry tap, and come
     expect(await box('set-wallpaper-button')).toEqual(before);
   });
 });
+
+/** The test id of the focused control. */
+const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+/** From the photo page's "SET AS WALLPAPER", by keys, to the location dialog. */
+async function keysToLocationDialog(page: Page): Promise<void> {
+  await page.getByTestId('set-wallpaper-button').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'crop-button',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByTestId('location-home').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(400);
+}
+
+test.each(['Space', 'Enter'])(
+  'the location dialog by keys: one Tab stop, the arrows, Home and End move, %s chooses',
+  async (choose) => {
+    await onPhone(async (app) => {
+      const { page } = app;
+      const downloads: string[] = [];
+      page.on('download', (d) => downloads.push(d.suggestedFilename()));
+      await openSecondPhoto(page);
+      await keysToLocationDialog(page);
+      expect(await focused(page)).toBe('location-home');
+
+      const moves: [string, string][] = [
+        ['ArrowDown', 'location-lock'],
+        ['ArrowDown', 'location-both'],
+        ['ArrowDown', 'location-home'],
+        ['ArrowUp', 'location-both'],
+        ['Home', 'location-home'],
+        ['End', 'location-both'],
+        ['Tab', 'location-both'],
+        ['Shift+Tab', 'location-both'],
+        ['ArrowUp', 'location-lock'],
+      ];
+      const seen: [string, string][] = [];
+      for (const [key] of moves) {
+        await page.keyboard.press(key);
+        seen.push([key, await focused(page)]);
+      }
+      expect(seen).toEqual(moves);
+      // One Tab stop: the row the arrows moved to.
+      const stops = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="menuitem"]')).map((r) =>
+          r.getAttribute('tabindex'),
+        ),
+      );
+      expect(stops).toEqual(['-1', '0', '-1']);
+      await app.screenshot(`crop-road-dialog-keys-${choose}`);
+
+      await page.keyboard.press(choose);
+      await page.getByTestId('location-dialog').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('snack-bar').waitFor({ timeout: 5000 });
+      expect(downloads).toEqual(['cropped_image.jpg']);
+
+      // Opened again, the dialog starts on its first row.
+      await page.waitForTimeout(500);
+      await keysToLocationDialog(page);
+      expect(await focused(page)).toBe('location-home');
+    });
+  },
+);
