@@ -204,3 +204,53 @@ test.each(['Space', 'Enter'])(
     });
   },
 );
+
+test('the crop frame by keys: a named Tab stop that tells where it is; arrows move it, Shift and the arrows size it', async () => {
+  await onPhone(async (app) => {
+    const { page } = app;
+    await openSecondPhoto(page);
+    await page.getByTestId('set-wallpaper-button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'crop-button',
+    );
+    // Back one Tab stop from the crop button: the frame.
+    await page.keyboard.press('Shift+Tab');
+    const frame = page.getByRole('slider', { name: 'Crop area' });
+    expect(await focused(page)).toBe('crop-area');
+    const box = async () => (await frame.boundingBox())!;
+    const told = () => frame.getAttribute('aria-valuetext');
+    const start = await box();
+    const startText = await told();
+
+    // It fills the picture's height: it shrinks first, then moves.
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+ArrowLeft');
+    const shrunk = await box();
+    expect(shrunk.width).toBeCloseTo(start.width - 50, 0);
+    expect(shrunk.width / shrunk.height).toBeCloseTo(start.width / start.height, 2);
+    expect([shrunk.x, shrunk.y]).toEqual([start.x, start.y]);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const moved = await box();
+    expect(moved.x - shrunk.x).toBeCloseTo(10, 0);
+    expect(moved.y - shrunk.y).toBeCloseTo(20, 0);
+    expect(await told()).not.toBe(startText);
+    expect(await told()).toMatch(/^\d+% from the left, \d+% from the top, \d+% of the width$/);
+    await app.screenshot('crop-road-frame-keys');
+
+    // Kept inside the picture and no larger than it allows, as a drag is.
+    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < 10; i++) await page.keyboard.press('Shift+ArrowDown');
+    const held = await box();
+    expect(held.y + held.height).toBeCloseTo(start.y + start.height, 0);
+    expect(held.width / held.height).toBeCloseTo(start.width / start.height, 2);
+
+    // The keys are the frame's: Escape still closes the crop screen, and the crop takes the frame.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('crop-button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('location-home').waitFor({ timeout: 20000 });
+  });
+});

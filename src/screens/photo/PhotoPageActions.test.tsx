@@ -515,6 +515,40 @@ describe('the crop screen', () => {
     );
   });
 
+  it('takes the keys: arrows move the area, Shift and the arrows size it, and the crop follows', async () => {
+    const { cropper, services } = setUp();
+    await openPhotoPage(1, services);
+    await press('set-wallpaper-button');
+    await layOutCropView();
+    const frame = screen.getByTestId('crop-area');
+    expect(frame.props['aria-label']).toBe('Crop area');
+    const toldBefore = frame.props['aria-valuetext'] as string;
+    const key = async (k: string, shiftKey = false) => {
+      const preventDefault = jest.fn();
+      await fireEvent(screen.getByTestId('crop-area'), 'keyDown', {
+        nativeEvent: { key: k, shiftKey, altKey: false, ctrlKey: false, metaKey: false },
+        preventDefault,
+      });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect(await key('ArrowLeft', true)).toBe(true);
+    expect(await key('ArrowLeft', true)).toBe(true);
+    expect(await key('ArrowRight')).toBe(true);
+    // Other keys are left to the page (Escape closes the crop screen).
+    expect(await key('Escape')).toBe(false);
+    expect(screen.getByTestId('crop-area').props['aria-valuetext']).not.toBe(toldBefore);
+    await press('crop-button');
+
+    // The crop view shows the 1080 x 1920 picture at (1182 - 2 x 25) / 1920 of its size: a step
+    // of 10 on screen is about 17 of its pixels.
+    const step = 10 / ((1182 - 50) / 1920);
+    const [area] = cropper.areas;
+    expect(area.width).toBeCloseTo(1920 * (750 / 1334) - 2 * step, -0.5);
+    expect(area.width / area.height).toBeCloseTo(750 / 1334, 2);
+    expect(area.x).toBeCloseTo(step, -0.5);
+    expect(area.y).toBe(0);
+  });
+
   it('leaves the picture it opened when it closes', async () => {
     const { cropper, services } = setUp();
     await openPhotoPage(1, services);
