@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, stopServer, type AppSession } from './harness';
-import { centreOf, phone } from './touch';
+import { centreOf, phone, swipe } from './touch';
 
 afterAll(stopServer);
 
@@ -252,5 +252,35 @@ test('the crop frame by keys: a named Tab stop that tells where it is; arrows mo
     expect(await focused(page)).toBe('crop-button');
     await page.keyboard.press('Enter');
     await page.getByTestId('location-home').waitFor({ timeout: 20000 });
+  });
+});
+
+test('the crop frame by touch: the corner handle sizes it, a drag inside moves it, and it tells where it went', async () => {
+  await onPhone(async (app) => {
+    const { page } = app;
+    await openSecondPhoto(page);
+    await openCropScreen(page);
+    const frame = page.getByTestId('crop-area');
+    const box = async () => (await frame.boundingBox())!;
+    const start = await box();
+    const told = await frame.getAttribute('aria-valuetext');
+
+    // A drag sizes by the mean of its two ways: 60 to the left is 30 narrower.
+    const [hx, hy] = await centreOf(page, 'crop-handle');
+    await swipe(page, [hx, hy], [hx - 60, hy]);
+    await page.waitForTimeout(200);
+    const sized = await box();
+    expect(sized.width).toBeCloseTo(start.width - 30, 0);
+    expect(sized.width / sized.height).toBeCloseTo(start.width / start.height, 2);
+    expect([sized.x, sized.y]).toEqual([start.x, start.y]);
+
+    const middle: [number, number] = [sized.x + sized.width / 2, sized.y + sized.height / 2];
+    await swipe(page, middle, [middle[0] + 20, middle[1] + 30]);
+    await page.waitForTimeout(200);
+    const moved = await box();
+    expect(moved.x - sized.x).toBeCloseTo(20, 0);
+    expect(moved.y - sized.y).toBeCloseTo(30, 0);
+    expect(moved.width).toBeCloseTo(sized.width, 1);
+    expect(await frame.getAttribute('aria-valuetext')).not.toBe(told);
   });
 });

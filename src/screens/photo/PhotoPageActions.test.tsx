@@ -515,6 +515,38 @@ describe('the crop screen', () => {
     );
   });
 
+  it('a drag from the corner handle sizes the area, a drag inside it moves it', async () => {
+    const { cropper, services } = setUp();
+    await openPhotoPage(1, services);
+    await press('set-wallpaper-button');
+    await layOutCropView();
+    // The 1080 x 1920 picture contained in the 750 x 1182 view, 25 in from its edges.
+    const scale = (1182 - 50) / 1920;
+    const left = (750 - 1080 * scale) / 2;
+    const start = { x: (1080 - 1920 * (750 / 1334)) / 2, width: 1920 * (750 / 1334) };
+    const drag = (x: number, y: number, dx: number, dy: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('crop-area-pan'), [
+          { state: State.BEGAN, x, y, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, x, y, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, x: x + dx, y: y + dy, translationX: dx, translationY: dy },
+          { state: State.END, x: x + dx, y: y + dy, translationX: dx, translationY: dy },
+        ]),
+      );
+    const corner = [left + (start.x + start.width) * scale, 25 + 1920 * scale];
+    await drag(corner[0] - 4, corner[1] + 3, -100, 0);
+    await drag(375, 500, 30, 40);
+    await settle();
+    await press('crop-button');
+
+    const width = start.width - 100 / scale / 2;
+    const [area] = cropper.areas;
+    expect(area.width).toBeCloseTo(width, -0.5);
+    expect(area.width / area.height).toBeCloseTo(750 / 1334, 2);
+    expect(area.x).toBeCloseTo(start.x + 30 / scale, -0.5);
+    expect(area.y).toBeCloseTo(40 / scale, -0.5);
+  });
+
   it('takes the keys: arrows move the area, Shift and the arrows size it, and the crop follows', async () => {
     const { cropper, services } = setUp();
     await openPhotoPage(1, services);
