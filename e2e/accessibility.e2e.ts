@@ -246,8 +246,8 @@ test('the keyboard alone goes from the dashboard through the drawer and a galler
     await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
     expect(await focused(page)).toBe('set-wallpaper-button');
 
-    // Again, through to the dialog: its first place has the focus, Tab stays inside, and when it
-    // closes the focus is back on "SET AS WALLPAPER".
+    // Again, through to the dialog: its first row has the focus, Tab stays on it (the menu is one
+    // Tab stop), and when it closes the focus is back on "SET AS WALLPAPER".
     await page.keyboard.press('Enter');
     await page.getByTestId('crop-area').waitFor();
     await page.waitForTimeout(300);
@@ -256,11 +256,11 @@ test('the keyboard alone goes from the dashboard through the drawer and a galler
     await page.waitForTimeout(400);
     expect(await focused(page)).toBe('location-home');
     const stops = [];
-    for (let i = 0; i < 4; i++) {
-      await page.keyboard.press('Tab');
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
       stops.push(await focused(page));
     }
-    expect(stops).toEqual(['location-lock', 'location-both', 'location-home', 'location-lock']);
+    expect(stops).toEqual(['location-home', 'location-home', 'location-home']);
     await page.keyboard.press('Escape');
     await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
     expect(await focused(page)).toBe('set-wallpaper-button');

@@ -4,7 +4,7 @@ import * as path from 'path';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopServer, type AppSession } from './harness';
-import { centreOf, doubleTap, phone, swipe } from './touch';
+import { centreOf, doubleTap, phone, swipe, type Point } from './touch';
 
 afterAll(stopServer);
 
@@ -105,34 +105,57 @@ describe('the second tap of a double tap acts on nothing new', () => {
     });
   });
 
-  test('"SET AS WALLPAPER" shows the crop screen; its crop button is elsewhere and keeps the dialog open', async () => {
+  test.each([
+    {
+      name: 'a quick double tap',
+      tap: (page: Page, at: Point) => doubleTap(page, at),
+    },
+    {
+      name: 'a second tap just as the crop screen shows',
+      tap: async (page: Page, at: Point) => {
+        await page.touchscreen.tap(...at);
+        await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+        await page.touchscreen.tap(...at);
+      },
+    },
+  ])(
+    '"SET AS WALLPAPER", $name: the crop screen, and the crop button under the second tap crops nothing',
+    async ({ name, tap }) => {
+      await onPhone(quietHours, async (app) => {
+        const { page } = app;
+        await openSecondPhoto(page);
+        const setBox = (await page.getByText('SET AS WALLPAPER').boundingBox())!;
+        const at: Point = [setBox.x + setBox.width / 2, setBox.y + setBox.height / 2];
+        await tap(page, at);
+        await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(800);
+        expect(await page.getByTestId('crop-screen').count()).toBe(1);
+        expect(await page.getByTestId('location-dialog').count()).toBe(0);
+        // The crop button stands at the bottom centre, 16 above the crop screen's edge: under
+        // the second tap.
+        const cropBox = (await page.getByTestId('crop-button').boundingBox())!;
+        const screenBox = (await page.getByTestId('crop-screen').boundingBox())!;
+        expect(cropBox.x + cropBox.width / 2).toBeCloseTo(screenBox.x + screenBox.width / 2, 0);
+        expect(screenBox.y + screenBox.height - (cropBox.y + cropBox.height)).toBeCloseTo(16, 0);
+        expect(cropBox.x < at[0] && at[0] < cropBox.x + cropBox.width).toBe(true);
+        expect(cropBox.y < at[1] && at[1] < cropBox.y + cropBox.height).toBe(true);
+        if (name === 'a quick double tap') await app.screenshot('touch-crop-screen');
+      });
+    },
+  );
+
+  test('the crop button takes a double tap as one crop, and the location dialog no tap at first', async () => {
     await onPhone(quietHours, async (app) => {
       const { page } = app;
       await openSecondPhoto(page);
-      const setBox = (await page.getByText('SET AS WALLPAPER').boundingBox())!;
-      await doubleTap(page, [setBox.x + setBox.width / 2, setBox.y + setBox.height / 2]);
+      await page.getByText('SET AS WALLPAPER').tap();
       await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
-      expect(await page.getByTestId('crop-screen').count()).toBe(1);
-      expect(await page.getByTestId('location-dialog').count()).toBe(0);
-      // The crop button stands clear of where the photo page's buttons were.
-      const cropBox = (await page.getByTestId('crop-button').boundingBox())!;
-      const overlaps =
-        cropBox.x < setBox.x + setBox.width &&
-        setBox.x < cropBox.x + cropBox.width &&
-        cropBox.y < setBox.y + setBox.height + 16 &&
-        setBox.y - 16 < cropBox.y + cropBox.height;
-      expect(overlaps).toBe(false);
-      await app.screenshot('touch-crop-screen');
-
-      // The location dialog that follows the crop takes no tap at first.
-      const download = page.waitForEvent('download').catch(() => null);
       await doubleTap(page, await centreOf(page, 'crop-button'), 60);
       await page.getByTestId('location-dialog').waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
       expect(await page.getByTestId('location-dialog').count()).toBe(1);
       await app.screenshot('touch-location-dialog');
-      void download;
     });
   });
 });

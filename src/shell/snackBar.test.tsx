@@ -5,15 +5,17 @@ import { AppConfigProvider } from '../context/appConfig';
 import { ThemeProvider } from '../state/theme';
 import { toCssColor } from '../config/color';
 import { schemeColor } from '../config/theme';
-import { SnackBarHost, useSnackBar, type SnackBarController } from './snackBar';
+import { SnackBarHost, useSnackBar, useSnackBarInset, type SnackBarController } from './snackBar';
 import { testAppConfig } from './testing/renderScreens';
 
 const config = testAppConfig();
 
 async function renderHost() {
   let controller: SnackBarController | undefined;
+  let inset: ReturnType<typeof useSnackBarInset> | undefined;
   function Page() {
     controller = useSnackBar();
+    inset = useSnackBarInset();
     return <Text>page</Text>;
   }
   await render(
@@ -28,6 +30,8 @@ async function renderHost() {
   return {
     show: (...args: Parameters<SnackBarController['show']>) => act(() => controller!.show(...args)),
     hideCurrent: () => act(() => controller!.hideCurrent()),
+    /** How far the page's floating buttons stand raised now. */
+    raised: () => (inset as unknown as { __getValue(): number }).__getValue(),
   };
 }
 
@@ -92,4 +96,23 @@ describe('snack bars', () => {
     const text = StyleSheet.flatten(screen.getByText('done').props.style);
     expect(text.color).toBe(toCssColor(0xffffffff));
   });
+
+  test.each([
+    ['its time is up', (_host: Host) => wait(4000)],
+    ['it is hidden at once', (host: Host) => host.hideCurrent()],
+  ])('floating buttons rise with a bar and come down when %s', async (_, end) => {
+    const host = await renderHost();
+    expect(host.raised()).toBe(0);
+    await host.show({ text: 'Wallpaper set' });
+    await fireEvent(screen.getByTestId('snack-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 48 } },
+    });
+    await wait(300);
+    expect(host.raised()).toBe(48);
+    await end(host);
+    await wait(300);
+    expect(host.raised()).toBe(0);
+  });
 });
+
+type Host = Awaited<ReturnType<typeof renderHost>>;

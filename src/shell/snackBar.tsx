@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -34,6 +35,8 @@ export const defaultSnackBarMs = 4000;
 const fadeMs = 250;
 
 const SnackBarContext = createContext<SnackBarController | null>(null);
+// Outside a host nothing rises.
+const SnackBarInsetContext = createContext<Animated.Value>(new Animated.Value(0));
 
 /** The bar's colour: scheme colour 1 for success, 7 for errors, the toolkit's dark grey else. */
 export function snackBarColor(theme: Theme, kind: SnackBarMessage['kind']): string {
@@ -100,18 +103,39 @@ export function SnackBarHost({ children, queue }: { children?: ReactNode; queue?
     () => messages.current,
   );
   const dismiss = useCallback((id: number) => messages.dismiss(id), [messages]);
+  const [inset] = useState(() => new Animated.Value(0));
+  // A bar taken away at once (not faded) leaves nothing raised behind it.
+  useEffect(() => {
+    if (!current) riseTo(inset, 0);
+  }, [current, inset]);
 
   return (
     <SnackBarContext.Provider value={messages}>
-      <View style={styles.host}>
-        {children}
-        {current ? <SnackBarView key={current.id} shown={current} onDone={dismiss} /> : null}
-      </View>
+      <SnackBarInsetContext.Provider value={inset}>
+        <View style={styles.host}>
+          {children}
+          {current ? (
+            <SnackBarView key={current.id} shown={current} inset={inset} onDone={dismiss} />
+          ) : null}
+        </View>
+      </SnackBarInsetContext.Provider>
     </SnackBarContext.Provider>
   );
 }
 
-function SnackBarView({ shown, onDone }: { shown: Shown; onDone: (id: number) => void }) {
+function riseTo(inset: Animated.Value, height: number): void {
+  Animated.timing(inset, { toValue: height, duration: fadeMs, useNativeDriver: false }).start();
+}
+
+function SnackBarView({
+  shown,
+  inset,
+  onDone,
+}: {
+  shown: Shown;
+  inset: Animated.Value;
+  onDone: (id: number) => void;
+}) {
   const theme = useTheme();
   const { message } = shown;
   const [opacity] = useState(() => new Animated.Value(0));
@@ -121,10 +145,11 @@ function SnackBarView({ shown, onDone }: { shown: Shown; onDone: (id: number) =>
   const finish = useCallback(() => {
     if (done.current) return;
     done.current = true;
+    riseTo(inset, 0);
     Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(() =>
       onDone(shown.id),
     );
-  }, [opacity, onDone, shown.id]);
+  }, [opacity, inset, onDone, shown.id]);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
@@ -142,6 +167,9 @@ function SnackBarView({ shown, onDone }: { shown: Shown; onDone: (id: number) =>
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="snack-bar"
+      onLayout={(e) => {
+        if (!done.current) riseTo(inset, e.nativeEvent.layout.height);
+      }}
       style={[styles.bar, { opacity, backgroundColor: snackBarColor(theme, message.kind) }]}
     >
       <Text style={[styles.text, textStyle]}>{message.text}</Text>
@@ -164,6 +192,20 @@ function SnackBarView({ shown, onDone }: { shown: Shown; onDone: (id: number) =>
       ) : null}
     </Animated.View>
   );
+}
+
+/**
+ * How far the page's floating buttons stand raised: the height of the bar showing, 0 without one.
+ * They rise with the bar and come back down as it goes.
+ */
+export function useSnackBarInset(): Animated.Value {
+  return useContext(SnackBarInsetContext);
+}
+
+/** A style that keeps floating buttons above the page's showing bar. */
+export function useAboveSnackBar() {
+  const inset = useSnackBarInset();
+  return useMemo(() => ({ transform: [{ translateY: Animated.multiply(inset, -1) }] }), [inset]);
 }
 
 /** The snack-bar host of the page this view is on. */

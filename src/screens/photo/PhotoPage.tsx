@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -21,7 +22,7 @@ import { keyboard } from '../../platform/keyboard';
 import type { GalleryScreenConfig } from '../../config/records';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
-import { SnackBarHost, useSnackBar } from '../../shell/snackBar';
+import { SnackBarHost, useAboveSnackBar, useSnackBar } from '../../shell/snackBar';
 import { TapShield, tapHoldMs } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
@@ -41,6 +42,7 @@ import {
 import { FloatingButton } from '../wallpaper/FloatingButton';
 import { LocationDialog, useLocationDialog } from '../wallpaper/LocationDialog';
 import { usePhotoServices } from '../wallpaper/services';
+import { useBackCloses } from '../wallpaper/useBackCloses';
 import { SetWallpaperAction } from '../wallpaper/SetWallpaperAction';
 import { ShareAction } from '../wallpaper/ShareAction';
 import { WallpaperCubitContext } from '../wallpaper/WallpaperCubit';
@@ -119,6 +121,7 @@ function PhotoPageContent({
   const wallpaper = WallpaperCubitContext.useHolder();
   const snackBar = useSnackBar();
   const locationDialog = useLocationDialog();
+  const aboveSnackBar = useAboveSnackBar();
 
   const [cropController] = useState(() => new CropController());
   const [scaleStateController] = useState(() => new ScaleStateController());
@@ -196,6 +199,11 @@ function PhotoPageContent({
     if (coverWasShown.current && !coverShown) setReturns((r) => r + 1);
     coverWasShown.current = coverShown;
   }, [coverShown]);
+  // The back key closes the location dialog with nothing chosen, or the crop screen.
+  useBackCloses(coverShown, () => {
+    if (locationDialog.visible) locationDialog.close(null);
+    else download.emit(new DownloadIdle());
+  });
 
   // For a moment after the page comes on top, and after the crop screen or the dialog, the
   // controls and the picture take no tap (the second tap of a double tap would land on them);
@@ -249,7 +257,11 @@ function PhotoPageContent({
           />
         )}
         {uiVisible && (
-          <View style={styles.actions} pointerEvents="box-none" testID="photo-actions">
+          <Animated.View
+            style={[styles.actions, aboveSnackBar]}
+            pointerEvents="box-none"
+            testID="photo-actions"
+          >
             <View style={styles.column}>
               <FloatingButton
                 theme={theme}
@@ -271,7 +283,7 @@ function PhotoPageContent({
               )}
               {tapsHeld && <TapShield />}
             </View>
-          </View>
+          </Animated.View>
         )}
         {/* Also while the crop screen's picture is being opened. */}
         {(state instanceof DownloadRunning || state instanceof DownloadDone) && (

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -68,12 +68,23 @@ function setUp(answer: () => Promise<unknown> = async () => 1) {
   return { store, bundle, cropper, share, calls, services };
 }
 
-async function openPhotoPage(index: number, services: Partial<PhotoServices>) {
+const navigation = createNavigationContainerRef<RootParamList>();
+
+/** Opens the photo page; `fromGallery` puts a gallery route below it, for a back to go to. */
+async function openPhotoPage(index: number, services: Partial<PhotoServices>, fromGallery = false) {
   await render(
     <AppConfigProvider config={appConfig}>
       <PhotoServicesProvider services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={
+            fromGallery
+              ? { index: 1, routes: [{ name: gallery.route }, { name: photoPageRoute }] }
+              : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName={photoPageRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={gallery.route}>{() => <Text>the gallery</Text>}</Stack.Screen>
             <Stack.Screen name={photoPageRoute}>
               {() => <PhotoRouteView galleryConfig={gallery} initialIndex={index} />}
             </Stack.Screen>
@@ -301,6 +312,36 @@ describe('the road to a new wallpaper', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['the crop screen', 'crop-screen', async () => {}],
+    [
+      'the location dialog',
+      'location-dialog',
+      async () => {
+        await layOutCropView();
+        await press('crop-button');
+      },
+    ],
+  ])('a back on %s closes it and the photo page stays', async (_, shown, reach) => {
+    const { calls, services } = setUp();
+    await openPhotoPage(3, services, true);
+    await press('set-wallpaper-button');
+    await reach();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+
+    await act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(screen.getByTestId('photo-pager')).toBeTruthy();
+    expect(title()).toBe('Night');
+    expect(calls).toEqual([]);
+
+    // The next back leaves the page as ever.
+    await act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByText('the gallery')).toBeTruthy();
+  });
+
   it('shows a spinner over the pictures while the bytes are read', async () => {
     const { services } = setUp();
     let release: (b: Uint8Array) => void = () => {};
@@ -472,6 +513,72 @@ describe('the crop screen', () => {
     expect(screen.getByTestId('crop-button').props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: false }),
     );
+  });
+
+  it('a drag from the corner handle sizes the area, a drag inside it moves it', async () => {
+    const { cropper, services } = setUp();
+    await openPhotoPage(1, services);
+    await press('set-wallpaper-button');
+    await layOutCropView();
+    // The 1080 x 1920 picture contained in the 750 x 1182 view, 25 in from its edges.
+    const scale = (1182 - 50) / 1920;
+    const left = (750 - 1080 * scale) / 2;
+    const start = { x: (1080 - 1920 * (750 / 1334)) / 2, width: 1920 * (750 / 1334) };
+    const drag = (x: number, y: number, dx: number, dy: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('crop-area-pan'), [
+          { state: State.BEGAN, x, y, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, x, y, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, x: x + dx, y: y + dy, translationX: dx, translationY: dy },
+          { state: State.END, x: x + dx, y: y + dy, translationX: dx, translationY: dy },
+        ]),
+      );
+    const corner = [left + (start.x + start.width) * scale, 25 + 1920 * scale];
+    await drag(corner[0] - 4, corner[1] + 3, -100, 0);
+    await drag(375, 500, 30, 40);
+    await settle();
+    await press('crop-button');
+
+    const width = start.width - 100 / scale / 2;
+    const [area] = cropper.areas;
+    expect(area.width).toBeCloseTo(width, -0.5);
+    expect(area.width / area.height).toBeCloseTo(750 / 1334, 2);
+    expect(area.x).toBeCloseTo(start.x + 30 / scale, -0.5);
+    expect(area.y).toBeCloseTo(40 / scale, -0.5);
+  });
+
+  it('takes the keys: arrows move the area, Shift and the arrows size it, and the crop follows', async () => {
+    const { cropper, services } = setUp();
+    await openPhotoPage(1, services);
+    await press('set-wallpaper-button');
+    await layOutCropView();
+    const frame = screen.getByTestId('crop-area');
+    expect(frame.props['aria-label']).toBe('Crop area');
+    const toldBefore = frame.props['aria-valuetext'] as string;
+    const key = async (k: string, shiftKey = false) => {
+      const preventDefault = jest.fn();
+      await fireEvent(screen.getByTestId('crop-area'), 'keyDown', {
+        nativeEvent: { key: k, shiftKey, altKey: false, ctrlKey: false, metaKey: false },
+        preventDefault,
+      });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect(await key('ArrowLeft', true)).toBe(true);
+    expect(await key('ArrowLeft', true)).toBe(true);
+    expect(await key('ArrowRight')).toBe(true);
+    // Other keys are left to the page (Escape closes the crop screen).
+    expect(await key('Escape')).toBe(false);
+    expect(screen.getByTestId('crop-area').props['aria-valuetext']).not.toBe(toldBefore);
+    await press('crop-button');
+
+    // The crop view shows the 1080 x 1920 picture at (1182 - 2 x 25) / 1920 of its size: a step
+    // of 10 on screen is about 17 of its pixels.
+    const step = 10 / ((1182 - 50) / 1920);
+    const [area] = cropper.areas;
+    expect(area.width).toBeCloseTo(1920 * (750 / 1334) - 2 * step, -0.5);
+    expect(area.width / area.height).toBeCloseTo(750 / 1334, 2);
+    expect(area.x).toBeCloseTo(step, -0.5);
+    expect(area.y).toBe(0);
   });
 
   it('leaves the picture it opened when it closes', async () => {

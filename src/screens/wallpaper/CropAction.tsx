@@ -1,7 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { Animated, StyleSheet, type ViewInstance } from 'react-native';
 
+import { useAboveSnackBar } from '../../shell/snackBar';
 import { useTheme } from '../../state/theme';
 import type { CropController } from './CropController';
 import { DownloadCubitContext, DownloadRunning } from './DownloadCubit';
@@ -16,7 +17,7 @@ export function useCropReady(cropController: CropController): boolean {
   return useSyncExternalStore(subscribe, () => cropController.isReady);
 }
 
-/** "Crop and set as wallpaper", centred in the crop screen's top band, 16 below its top edge. */
+/** "Crop and set as wallpaper", at the bottom centre of the crop screen, 16 above its edge. */
 export function CropAction({
   cropController,
   buttonRef,
@@ -34,7 +35,7 @@ export function CropAction({
     void cropController.crop().catch((failure: unknown) => cubit.failWith(failure));
   };
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <Animated.View style={[styles.place, useAboveSnackBar()]} pointerEvents="box-none">
       <FloatingButton
         theme={useTheme()}
         icon="crop"
@@ -46,10 +47,10 @@ export function CropAction({
         buttonRef={buttonRef}
         onPress={onPress}
       />
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, top: 16, alignItems: 'center' },
+  place: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

@@ -1,8 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type KeyDownEvent,
+  type LayoutChangeEvent,
+  type ViewInstance,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useScreenSize } from '../../context/phoneColumn';
 import { toCssColor, white } from '../../config/color';
@@ -11,6 +19,8 @@ import type { CropSource } from '../../platform/crop';
 import { useTheme } from '../../state/theme';
 import type { CropController } from './CropController';
 import {
+  areaAfterKey,
+  areaValueText,
   aspectRatioOf,
   initialArea,
   moveArea,
@@ -23,11 +33,14 @@ import { DownloadCubitContext } from './DownloadCubit';
 import { usePhotoServices } from './services';
 
 const bandColor = 'rgba(0, 0, 0, 0.7843)'; // black at alpha 200 of 255
-/** The band above the crop view that holds the crop button. */
+/** The band below the crop view that holds the crop button. */
 const cropButtonBand = 80;
 const handleReach = 36;
 const handleSize = 32;
+const handleTurn = -Math.PI / 6;
 const minAreaWidth = 48;
+/** How far one key press moves the crop area, or sizes it, on screen. */
+const keyStep = 10;
 
 interface Fit {
   scale: number;
@@ -35,8 +48,13 @@ interface Fit {
   top: number;
 }
 
-/** Room left around the picture, so that the corner handle shows whole at the picture's edge. */
-const margin = 16;
+/**
+ * Room left around the picture, so that the corner handle shows whole at the picture's edge: half
+ * the turned badge's width, and its shadow.
+ */
+const margin = Math.ceil(
+  (handleSize / 2) * (Math.abs(Math.cos(handleTurn)) + Math.abs(Math.sin(handleTurn))) + 3,
+);
 
 /** Where the picture stands in the view: contained and centred. */
 function fitOf(source: CropSource, viewWidth: number, viewHeight: number): Fit {
@@ -99,13 +117,12 @@ export function CropScreen({
 
   return (
     <View style={styles.screen} testID="crop-screen">
-      {/* The wide band on top holds the crop button, away from where the photo page's buttons
-          were: the second tap of a double tap on them must not crop. */}
-      <View style={[styles.band, { height: cropButtonBand }]} />
+      <View style={[styles.band, { height: 16 }]} />
       <View style={styles.view}>
         <CropView source={source} controller={cropController} onCropped={onCropped} />
       </View>
-      <View style={[styles.band, { height: 16 }]} />
+      {/* The crop button stands in this band. */}
+      <View style={[styles.band, { height: cropButtonBand }]} />
     </View>
   );
 }
@@ -130,6 +147,9 @@ function CropView({
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [startArea] = useState(() => initialArea(source.width, source.height, ratio));
   const area = useSharedValue<Area>(startArea);
+  // The area as the last drag or key left it, for screen readers.
+  const [settledArea, setSettledArea] = useState(startArea);
+  const [focused, setFocused] = useState(false);
   const gestureStart = useSharedValue<{ area: Area; mode: 'move' | 'resize' | null }>({
     area: startArea,
     mode: null,
@@ -178,9 +198,40 @@ function CropView({
               ? moveArea(from, dx, dy, imageWidth, imageHeight)
               : resizeArea(from, dx, dy, imageWidth, imageHeight, ratio, minAreaWidth / fit.scale),
           );
+        })
+        .onFinalize(() => {
+          runOnJS(setSettledArea)(area.get());
         }),
     [fit, imageWidth, imageHeight, ratio, area, gestureStart],
   );
+
+  const stepArea = (key: string, shift: boolean): boolean => {
+    if (!fit) return false;
+    const next = areaAfterKey(
+      area.get(),
+      key,
+      shift,
+      keyStep / fit.scale,
+      imageWidth,
+      imageHeight,
+      ratio,
+      minAreaWidth / fit.scale,
+    );
+    if (!next) return false;
+    area.set(next);
+    setSettledArea(next);
+    return true;
+  };
+  const onKeyDown = (e: KeyDownEvent) => {
+    const { key, shiftKey, altKey, ctrlKey, metaKey } = e.nativeEvent;
+    if (altKey || ctrlKey || metaKey) return;
+    if (stepArea(key, shiftKey)) e.preventDefault();
+  };
+  // A phone's screen reader swipes up and down on the area: it grows and shrinks.
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'increment') stepArea('ArrowRight', true);
+    else if (e.nativeEvent.actionName === 'decrement') stepArea('ArrowLeft', true);
+  };
 
   // The area on screen, and the shade around it.
   const scale = fit?.scale ?? 0;
@@ -262,9 +313,20 @@ function CropView({
             <Animated.View
               testID="crop-area"
               pointerEvents="none"
-              style={[styles.area, boxStyle]}
-              accessibilityRole="image"
-              accessibilityLabel="Crop area"
+              style={[styles.area, focused && styles.focusedArea, boxStyle]}
+              focusable
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              role="slider"
+              aria-label="Crop area"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round((settledArea.width / imageWidth) * 100)}
+              aria-valuetext={areaValueText(settledArea, imageWidth, imageHeight)}
+              accessibilityHint="Arrow keys move it; Shift and the arrow keys size it."
+              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+              onAccessibilityAction={onAccessibilityAction}
+              onKeyDown={onKeyDown}
             />
             <Animated.View
               testID="crop-handle"
@@ -293,6 +355,8 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   wide: { left: 0, right: 0 },
   area: { position: 'absolute', borderWidth: 1.5, borderColor: toCssColor(white) },
+  // Seen from the keyboard: a thicker frame, with the focus ring around it.
+  focusedArea: { borderWidth: 3 },
   handle: {
     position: 'absolute',
     width: handleSize,
@@ -301,7 +365,7 @@ const styles = StyleSheet.create({
     backgroundColor: toCssColor(white),
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ rotate: `${-Math.PI / 6}rad` }],
+    transform: [{ rotate: `${handleTurn}rad` }],
     elevation: 2,
     shadowColor: '#000',
     shadowOpacity: 0.25,

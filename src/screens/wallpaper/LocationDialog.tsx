@@ -1,10 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyDownEvent,
+  type ViewInstance,
+} from 'react-native';
 
 import { toCssColor, white } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { themeSlot, type Theme } from '../../config/theme';
+import { keyboard } from '../../platform/keyboard';
 import { TapShield } from '../../shell/TapShield';
 import { WallpaperLocation } from './WallpaperCubit';
 
@@ -33,9 +42,26 @@ const entries: readonly {
   { text: 'Both', icon: 'smartphone', location: WallpaperLocation.both, testID: 'location-both' },
 ];
 
+/** The row a menu key moves to from row `at`, or null for a key that moves nothing. */
+function rowAfterKey(key: string, at: number, rows: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return (at + 1) % rows;
+    case 'ArrowUp':
+      return (at - 1 + rows) % rows;
+    case 'Home':
+      return 0;
+    case 'End':
+      return rows - 1;
+    default:
+      return null;
+  }
+}
+
 /**
  * "Set wallpaper": home screen, lock screen or both. A tap beside it or the back key closes it
- * with nothing (null).
+ * with nothing (null). For the keyboard its rows are a menu with one Tab stop: the arrows, Home
+ * and End move between them, Enter and Space choose.
  */
 export function LocationDialog({
   visible,
@@ -50,6 +76,37 @@ export function LocationDialog({
   const entryStyle = themeSlot(theme, 1, 9);
   const iconStyle = theme.iconStyles[0];
   const iconColor = toCssColor(iconStyle.color, iconStyle.opacity * 0.54);
+  // The row that is the menu's Tab stop: the first each time the dialog opens.
+  const [active, setActive] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setActive(0);
+  }
+  const rows = useRef<(ViewInstance | null)[]>([]);
+  const onKeyDown = (e: KeyDownEvent) => {
+    const { key, altKey, ctrlKey, metaKey } = e.nativeEvent;
+    if (altKey || ctrlKey || metaKey) return;
+    const entry = entries[active];
+    // Enter is the row's own press; Space is not, for a menu row.
+    if (key === ' ' && entry) {
+      e.preventDefault();
+      onClose(entry.location);
+      return;
+    }
+    // The menu is the dialog's one Tab stop: Tab leaves it for the next stop, which is the menu
+    // again, on the row it stood on.
+    if (key === 'Tab') {
+      e.preventDefault();
+      keyboard().focus(rows.current[active]);
+      return;
+    }
+    const next = rowAfterKey(key, active, entries.length);
+    if (next === null) return;
+    e.preventDefault();
+    setActive(next);
+    keyboard().focus(rows.current[next]);
+  };
   return (
     <Modal
       testID="location-dialog-modal"
@@ -71,12 +128,17 @@ export function LocationDialog({
           >
             Set wallpaper
           </Text>
-          <View accessibilityRole="menu" aria-labelledby={titleId}>
+          <View accessibilityRole="menu" aria-labelledby={titleId} onKeyDown={onKeyDown}>
             {entries.map((entry, i) => (
               <Pressable
                 key={entry.text}
+                ref={(row) => {
+                  rows.current[i] = row;
+                }}
                 testID={entry.testID}
                 accessibilityRole="menuitem"
+                tabIndex={i === active ? 0 : -1}
+                onFocus={() => setActive(i)}
                 onPress={() => onClose(entry.location)}
                 style={({ pressed }) => [
                   styles.entry,

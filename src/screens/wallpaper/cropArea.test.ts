@@ -1,4 +1,6 @@
 import {
+  areaAfterKey,
+  areaValueText,
   aspectRatioOf,
   initialArea,
   moveArea,
@@ -81,5 +83,70 @@ describe('toPixelRect', () => {
     ],
   ])('%p becomes %p', (area, rect) => {
     expect(toPixelRect(area, 1000, 1000)).toEqual(rect);
+  });
+});
+
+describe('areaAfterKey', () => {
+  // A 1000 x 2000 picture at ratio 0.5, the area 400 x 800 at (100, 200); a step of 10.
+  const area = { x: 100, y: 200, width: 400, height: 800 };
+  const after = (a: typeof area, key: string, shift: boolean) =>
+    areaAfterKey(a, key, shift, 10, 1000, 2000, 0.5, 50);
+
+  it.each([
+    ['ArrowRight', false, { x: 110, y: 200, width: 400, height: 800 }],
+    ['ArrowLeft', false, { x: 90, y: 200, width: 400, height: 800 }],
+    ['ArrowDown', false, { x: 100, y: 210, width: 400, height: 800 }],
+    ['ArrowUp', false, { x: 100, y: 190, width: 400, height: 800 }],
+    // Shift sizes from the bottom-right corner by the way the arrow names, keeping the ratio.
+    ['ArrowRight', true, { x: 100, y: 200, width: 410, height: 820 }],
+    ['ArrowLeft', true, { x: 100, y: 200, width: 390, height: 780 }],
+    ['ArrowDown', true, { x: 100, y: 200, width: 405, height: 810 }],
+    ['ArrowUp', true, { x: 100, y: 200, width: 395, height: 790 }],
+  ])('%s (Shift %p)', (key, shift, expected) => {
+    expect(after(area, key, shift)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'moves no further than the edge',
+      { x: 595, y: 0, width: 400, height: 800 },
+      'ArrowRight',
+      false,
+      { x: 600 },
+    ],
+    [
+      'moves no further than the top',
+      { x: 0, y: 4, width: 400, height: 800 },
+      'ArrowUp',
+      false,
+      { y: 0 },
+    ],
+    [
+      'grows no further than the picture',
+      { x: 0, y: 1195, width: 400, height: 800 },
+      'ArrowDown',
+      true,
+      { width: 402.5, height: 805 },
+    ],
+    [
+      'shrinks no further than the least width',
+      { x: 0, y: 0, width: 55, height: 110 },
+      'ArrowLeft',
+      true,
+      { width: 50, height: 100 },
+    ],
+  ])('%s', (_, from, key, shift, expected) => {
+    expect(after(from, key, shift)).toMatchObject(expected);
+  });
+
+  it.each(['Enter', ' ', 'a', 'PageDown'])('leaves %p to others', (key) => {
+    expect(after(area, key, false)).toBeNull();
+    expect(after(area, key, true)).toBeNull();
+  });
+
+  it('tells where the area stands', () => {
+    expect(areaValueText(area, 1000, 2000)).toBe(
+      '10% from the left, 10% from the top, 40% of the width',
+    );
   });
 });

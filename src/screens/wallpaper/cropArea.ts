@@ -81,3 +81,41 @@ export function toPixelRect(area: Area, imageWidth: number, imageHeight: number)
   const height = clamp(Math.round(area.height), 1, imageHeight - y);
   return { x, y, width, height };
 }
+
+const percent = (part: number, whole: number) => `${Math.round((part / whole) * 100)}%`;
+
+/** Where the area stands, as a screen reader tells it. */
+export function areaValueText(area: Area, imageWidth: number, imageHeight: number): string {
+  return (
+    `${percent(area.x, imageWidth)} from the left, ${percent(area.y, imageHeight)} from the top, ` +
+    `${percent(area.width, imageWidth)} of the width`
+  );
+}
+
+/**
+ * The area after a key: an arrow moves it by `step` (in the picture's pixels), Shift with an arrow
+ * sizes it from its bottom-right corner; the rules of a drag hold. Null for any other key.
+ */
+export function areaAfterKey(
+  area: Area,
+  key: string,
+  shift: boolean,
+  step: number,
+  imageWidth: number,
+  imageHeight: number,
+  ratio: number,
+  minWidth: number,
+): Area | null {
+  const way: Record<string, [number, number]> = {
+    ArrowLeft: [-1, 0],
+    ArrowRight: [1, 0],
+    ArrowUp: [0, -1],
+    ArrowDown: [0, 1],
+  };
+  const [dx, dy] = way[key] ?? [0, 0];
+  if (dx === 0 && dy === 0) return null;
+  if (!shift) return moveArea(area, dx * step, dy * step, imageWidth, imageHeight);
+  // A drag sizes by the mean of its two ways; a key sizes by the one it names.
+  const grow = dx !== 0 ? dx * step : dy * step * ratio;
+  return resizeArea(area, grow, grow / ratio, imageWidth, imageHeight, ratio, minWidth);
+}
