@@ -32,6 +32,70 @@ test('the web build starts the ads layer with no adapters and pings the usage se
 
 const dashboard = '/dashboard_1622192109_b69da91b7d';
 
+/** Sends the page to the background and back, as a phone's app switch does: the app pings. */
+async function pauseAndResume(page: import('playwright-core').Page) {
+  for (const hidden of [true, false]) {
+    await page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+      Object.defineProperty(document, 'visibilityState', {
+        value: h ? 'hidden' : 'visible',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
+test('a huge ping reply without a charset is dropped: no long task, no heap of it', async () => {
+  let huge = false;
+  let hugeSent = false;
+  const app = await openApp(dashboard, {
+    prepare: async (context) => {
+      await context.addInitScript(() => {
+        const tasks: { start: number; duration: number }[] = [];
+        (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries())
+            tasks.push({ start: e.startTime, duration: e.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      await context.route('https://usage.example.com/**', async (route) => {
+        const body = huge ? Buffer.alloc(32 * 1024 * 1024, 0x20) : Buffer.from('{}');
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
+        if (huge) hugeSent = true;
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('dashboard-grid').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    const since = await page.evaluate(() => performance.now());
+    huge = true;
+    await pauseAndResume(page);
+    await waitUntil(() => hugeSent, 15000);
+    await page.waitForTimeout(1500);
+    const { longest, heapMb } = await page.evaluate((t0) => {
+      const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] })
+        .longTasks;
+      const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+      return {
+        longest: Math.max(0, ...tasks.filter((t) => t.start >= t0).map((t) => t.duration)),
+        heapMb: (memory?.usedJSHeapSize ?? 0) / 1024 / 1024,
+      };
+    }, since);
+    // Decoded a character at a time, such a reply took seconds and most of a gigabyte.
+    expect(longest).toBeLessThan(1000);
+    expect(heapMb).toBeLessThan(200);
+    await page.getByText('quiet hours').filter({ visible: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/photogallery_1622194078_06805770b8', {
+      timeout: 5000,
+    });
+  } finally {
+    await app.close();
+  }
+});
+
 test('the dashboard loses its native-ad cards, which find no ad on the web', async () => {
   const app = await openApp(dashboard);
   try {

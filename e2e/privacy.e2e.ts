@@ -62,6 +62,17 @@ test('crash reports carry the route changes but never the usage service key', as
     await app.page.goBack();
     await app.page.waitForURL((url) => url.pathname === dashboardPath, { timeout: 5000 });
 
+    // A ping address logged, and one in the text of a rejected promise.
+    await app.page.evaluate((ping) => {
+      console.log('x', ping);
+      void Promise.reject(new Error(`rejected after ${ping}`));
+    }, pings[0]);
+    await waitUntil(() =>
+      app
+        .crashEvents()
+        .some((e) => e.exception?.values?.[0]?.value === `rejected after ${usageOrigin}/v3/ping/`),
+    );
+
     await clickThrowingButton(app.page, 'thrown after pings');
     await waitUntil(() =>
       app.crashEvents().some((e) => e.exception?.values?.[0]?.value === 'thrown after pings'),
@@ -70,6 +81,11 @@ test('crash reports carry the route changes but never the usage service key', as
       .crashEvents()
       .find((e) => e.exception?.values?.[0]?.value === 'thrown after pings');
     const breadcrumbs = event?.breadcrumbs ?? [];
+
+    // The logged address is in the report, without its query.
+    const logged = breadcrumbs.find((b) => b.category === 'console' && b.message?.startsWith('x '));
+    expect(logged?.message).toBe(`x ${usageOrigin}/v3/ping/`);
+    expect(logged?.data?.arguments).toEqual(['x', `${usageOrigin}/v3/ping/`]);
 
     // The pings are in the report, without their query.
     const requests = breadcrumbs.filter((b) => String(b.data?.url ?? '').startsWith(usageOrigin));

@@ -1,24 +1,24 @@
 #!/usr/bin/env node
 // Paints the galleries' pictures (and the screens' and cards' pictures), their grid-tile renditions,
 // and writes the content lists and the asset registry. Seeded: every run gives the same bytes.
+// The pictures are painted on worker threads, one per core (CONTENT_JOBS sets another number).
 //
 //   node scripts/generate-content.js          write everything
 //   node scripts/generate-content.js --check  compare with what is on disk, write nothing
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+const { Worker } = require('node:worker_threads');
 const prettier = require('prettier');
-const sharp = require('sharp');
 
 const { galleries, galleryPictures, screenPictures } = require('./content/plan');
-const { paint, encode, encodeRendition, renditionScales, raw } = require('./content/render');
 
 const root = path.resolve(__dirname, '..');
 const assetsDir = path.join(root, 'assets');
 const generatedDir = path.join(root, 'src', 'generated');
 const check = process.argv.includes('--check');
 
-const maxPictureBytes = 1024 * 1024;
 const maxTotalBytes = 80 * 1024 * 1024;
 
 // The splash's pictures come from scripts/paint-splash.js; this script only makes their copies.
@@ -30,18 +30,6 @@ const splashPictures = [
   },
   { path: 'downloaded_assets/file_1634936466595.png', scales: [0.25, 0.5], name: 'splashLogo' },
 ];
-
-/** A rendition's file: beside the picture, "sq<width>" for a centred square, "w<width>" else. */
-const renditionPath = (assetPath, shape, width) =>
-  assetPath.replace(/\.[a-z]+$/, `.${shape === 'square' ? 'sq' : 'w'}${width}.webp`);
-
-const finishes = {
-  background: (c) => {
-    c.veil('#000000', 0.3);
-    c.vignette(0.3);
-  },
-  card: (c) => c.bottomShade(0.45, 0.45),
-};
 
 const mismatches = [];
 let totalBytes = 0;
@@ -59,73 +47,48 @@ function output(file, bytes) {
   fs.writeFileSync(file, bytes);
 }
 
-/** Writes the renditions of a picture of `width` by `height`, made from `source()`. */
-async function makeRenditions(assetPath, width, height, scales, shape, source) {
-  const renditions = [];
-  for (const scale of scales) {
-    const w = Math.round(width * scale);
-    const h = shape === 'square' ? w : Math.round(height * scale);
-    const file = renditionPath(assetPath, shape, w);
-    const bytes = await encodeRendition(source(), { width: w, shape });
-    output(path.join(assetsDir, file), bytes);
-    totalBytes += bytes.length;
-    renditions.push([w, h, file]);
+/** Takes in what one job made: its files, its size and renditions for the registry. */
+function takeResult({ path: assetPath, width, height, renditions, files, total }) {
+  for (const [file, bytes] of files) {
+    output(path.join(assetsDir, file), Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length));
   }
-  return renditions;
+  totalBytes += total;
+  made.set(assetPath, { width, height, renditions });
 }
 
-/**
- * Paints a picture and its renditions: centred squares for the grid's cells (a gallery's
- * pictures), whole smaller copies for the screens' and cards' pictures.
- */
-async function makePicture(picture, shape) {
-  const pixels = await paint({
-    style: picture.style,
-    seed: picture.seed,
-    width: picture.width,
-    height: picture.height,
-    flat: picture.flat,
-    framed: shape === 'square',
-    finish: finishes[picture.role],
-  });
-  const bytes = await encode(pixels, picture.ext);
-  if (bytes.length > maxPictureBytes) {
-    throw new Error(`${picture.path} is ${bytes.length} bytes, over the 1 MB budget`);
-  }
-  output(path.join(assetsDir, picture.path), bytes);
-  totalBytes += bytes.length;
-  const renditions = await makeRenditions(
-    picture.path,
-    pixels.width,
-    pixels.height,
-    renditionScales,
-    shape,
-    () => raw(pixels),
+/** Runs the jobs on `count` worker threads, each taking the next job as it finishes one. */
+async function runOnWorkers(jobs, count) {
+  const workers = Array.from(
+    { length: Math.max(1, Math.min(count, jobs.length)) },
+    () => new Worker(path.join(__dirname, 'content', 'worker.js')),
   );
-  made.set(picture.path, { width: pixels.width, height: pixels.height, renditions });
-}
-
-async function makeSplashCopies(picture) {
-  const file = path.join(assetsDir, picture.path);
-  const { width, height } = await sharp(file).metadata();
-  totalBytes += fs.statSync(file).size;
-  const renditions = await makeRenditions(
-    picture.path,
-    width,
-    height,
-    picture.scales,
-    'cover',
-    () => sharp(file),
-  );
-  made.set(picture.path, { width, height, renditions });
-}
-
-async function pool(jobs, width) {
   let next = 0;
-  const run = async () => {
-    while (next < jobs.length) await jobs[next++]();
-  };
-  await Promise.all(Array.from({ length: width }, run));
+  try {
+    await Promise.all(
+      workers.map(
+        (worker) =>
+          new Promise((resolve, reject) => {
+            const send = () => {
+              if (next >= jobs.length) return resolve();
+              const id = next++;
+              worker.postMessage({ id, job: jobs[id] });
+            };
+            worker.on('message', ({ result, error }) => {
+              if (error) return reject(new Error(error));
+              takeResult(result);
+              send();
+            });
+            worker.on('error', reject);
+            worker.on('exit', (code) => {
+              if (code !== 0) reject(new Error(`A content worker stopped with code ${code}`));
+            });
+            send();
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(workers.map((w) => w.terminate()));
+  }
 }
 
 const header =
@@ -245,11 +208,13 @@ async function main() {
   const screens = screenPictures();
   const unique = new Map(screens.map((p) => [p.path, p]));
   const jobs = [
-    ...perGallery.flatMap(({ pictures }) => pictures.map((p) => () => makePicture(p, 'square'))),
-    ...[...unique.values()].map((p) => () => makePicture(p, 'cover')),
-    ...splashPictures.map((p) => () => makeSplashCopies(p)),
+    ...perGallery.flatMap(({ pictures }) =>
+      pictures.map((picture) => ({ kind: 'picture', picture, shape: 'square' })),
+    ),
+    ...[...unique.values()].map((picture) => ({ kind: 'picture', picture, shape: 'cover' })),
+    ...splashPictures.map((picture) => ({ kind: 'splash', picture })),
   ];
-  await pool(jobs, Number(process.env.CONTENT_JOBS ?? 4));
+  await runOnWorkers(jobs, Number(process.env.CONTENT_JOBS || os.availableParallelism()));
   if (totalBytes > maxTotalBytes) {
     throw new Error(`The assets come to ${totalBytes} bytes, over the 80 MB budget`);
   }
@@ -284,7 +249,7 @@ async function main() {
   if (check) {
     if (mismatches.length > 0) {
       console.error(
-        `Differs from a fresh run (${mismatches.length}):\n  ${mismatches.join('\n  ')}`,
+        `Differs from a fresh run (${mismatches.length}):\n  ${mismatches.sort().join('\n  ')}`,
       );
       process.exit(1);
     }

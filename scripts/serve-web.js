@@ -67,23 +67,19 @@ function createServer(root = defaultRoot) {
     return bytes;
   };
 
-  return http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let rel;
-    try {
-      rel = decodeURIComponent(url.pathname);
-    } catch {
+  const handle = (req, res) => {
+    const rel = requestPath(req.url);
+    if (rel === undefined) {
       res.writeHead(400).end();
       return;
     }
-    // Resolve inside the root only.
+    // Resolve inside the root only: ".." cannot climb above "/" once normalised.
     let file = path.resolve(root, '.' + path.posix.normalize('/' + rel));
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
+    if (!isFile(file)) file = path.join(root, 'index.html');
     const ext = path.extname(file).toLowerCase();
     const encoding = compressible.has(ext) ? encodingFor(req) : undefined;
     const headers = {
@@ -92,17 +88,58 @@ function createServer(root = defaultRoot) {
       vary: 'accept-encoding',
     };
     if (encoding) headers['content-encoding'] = encoding;
-    let bytes;
-    try {
-      bytes = body(file, encoding);
-    } catch {
-      res.writeHead(500).end();
-      return;
-    }
+    const bytes = body(file, encoding);
     headers['content-length'] = bytes.length;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : bytes);
+  };
+
+  // Whatever a request holds, it gets an answer and the server goes on.
+  return http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (e) {
+      console.error(`${req.method} ${JSON.stringify(req.url)}: ${e}`);
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500).end();
+    }
   });
+}
+
+/**
+ * The decoded path of a request target, or undefined when it is not one: a malformed escape, a NUL
+ * (which no file name holds), or a target that is neither a path nor an absolute address.
+ */
+function requestPath(target = '/') {
+  let pathname;
+  if (target.startsWith('/')) {
+    // Not `new URL(target, base)`: "//" and "///" would read as a host, and throw.
+    pathname = target.split(/[?#]/, 1)[0];
+  } else if (/^[a-z][a-z0-9+.-]*:\/\//i.test(target)) {
+    try {
+      pathname = new URL(target).pathname;
+    } catch {
+      return undefined;
+    }
+  } else {
+    return undefined;
+  }
+  let rel;
+  try {
+    rel = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  return rel.includes('\0') ? undefined : rel;
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    // Missing, or a name the file system refuses (too long, say): the app's page answers it.
+    return false;
+  }
 }
 
 /** Serves `root` (dist/ by default) on 127.0.0.1 at `port`; 0 picks a free port. */
@@ -117,7 +154,7 @@ function serve(port = 0, root = defaultRoot) {
   });
 }
 
-module.exports = { serve, isHashed };
+module.exports = { serve, isHashed, requestPath };
 
 if (require.main === module) {
   if (!fs.existsSync(path.join(defaultRoot, 'index.html'))) {

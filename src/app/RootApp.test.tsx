@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { splashRoute } from '../config/ids';
@@ -10,7 +11,7 @@ import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { navigationRef, photoPageRoute } from '../context/navigation';
 import type { RouteObserver } from './routeStack';
 import { RootApp, RootNavigator } from './RootApp';
-import { RootErrorBoundary } from './RouteErrorBoundary';
+import { RootErrorBoundary, maxRecoveries, recoveryWindowMs } from './RouteErrorBoundary';
 import { dialogLayer } from '../services/dialogLayer';
 import { ratingPrompt } from '../services/ratingPrompt';
 import { crashReporter } from '../platform/crashReporter';
@@ -246,6 +247,51 @@ describe('an error above the routes', () => {
     expect(captured).toEqual([new Error('first'), new Error('again')]);
     expect(rebuilds).toBeLessThanOrEqual(2);
     expect(view.getByTestId('app-failed')).toBeTruthy();
+  });
+
+  /** Renders, then throws `delayMs` after each mount, as a failing effect or dialog would. */
+  function ThrowsLater({ delayMs, onMount }: { delayMs: number; onMount?: () => void }) {
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      onMount?.();
+      const timer = setTimeout(() => setFailed(true), delayMs);
+      return () => clearTimeout(timer);
+    }, [delayMs, onMount]);
+    if (failed) throw new Error('later');
+    return <Text>up</Text>;
+  }
+
+  describe('that comes back a moment after each rebuild', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([20, 200, 5000])(
+      'after %i ms, is rebuilt a few times and then gives up',
+      async (delayMs) => {
+        let mounts = 0;
+        const onMount = () => void mounts++;
+        const view = await render(
+          <RootErrorBoundary>
+            {() => <ThrowsLater delayMs={delayMs} onMount={onMount} />}
+          </RootErrorBoundary>,
+        );
+        for (let i = 0; i < 20; i++) await act(async () => jest.advanceTimersByTime(delayMs));
+        expect(view.getByTestId('app-failed')).toBeTruthy();
+        expect(captured).toHaveLength(maxRecoveries + 1);
+        expect(mounts).toBe(maxRecoveries + 1);
+      },
+    );
+
+    test('keeps recovering from errors spread wider than the window', async () => {
+      const delayMs = recoveryWindowMs / (maxRecoveries - 1) + 1;
+      const view = await render(
+        <RootErrorBoundary>{() => <ThrowsLater delayMs={delayMs} />}</RootErrorBoundary>,
+      );
+      for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTime(delayMs));
+      expect(captured).toHaveLength(10);
+      expect(view.getByText('up')).toBeTruthy();
+      expect(view.queryByTestId('app-failed')).toBeNull();
+    });
   });
 
   test('passes the tree through untouched while nothing fails', async () => {

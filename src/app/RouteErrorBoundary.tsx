@@ -91,12 +91,19 @@ interface RootState {
   gaveUp: boolean;
 }
 
+/** Rebuilds allowed within `recoveryWindowMs`; one more error in that time gives up. */
+export const maxRecoveries = 3;
+export const recoveryWindowMs = 30_000;
+
 /**
  * Catches a render error anywhere above the routes (the navigator, the dialog layer): reports it
- * once, then builds the tree again from scratch, which the root app opens on the dashboard.
+ * once, then builds the tree again from scratch, which the root app opens on the dashboard. An
+ * error that keeps coming back, at once or a moment after each rebuild, ends in the failed page.
  */
 export class RootErrorBoundary extends Component<RootProps, RootState> {
   override state: RootState = { failed: false, generation: 0, recovering: false, gaveUp: false };
+  /** When each recent rebuild happened. */
+  private recoveries: number[] = [];
 
   static getDerivedStateFromError(_error: unknown): Partial<RootState> {
     return { failed: true };
@@ -104,10 +111,13 @@ export class RootErrorBoundary extends Component<RootProps, RootState> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     (this.props.onError ?? reportUncaught(crashReporter))(error, stackOf(error, info));
-    if (this.state.recovering || this.state.gaveUp) {
+    const now = Date.now();
+    this.recoveries = this.recoveries.filter((at) => now - at < recoveryWindowMs);
+    if (this.state.recovering || this.state.gaveUp || this.recoveries.length >= maxRecoveries) {
       this.setState({ gaveUp: true, recovering: false });
       return;
     }
+    this.recoveries.push(now);
     this.props.onRecover?.();
     this.setState((s) => ({ failed: false, generation: s.generation + 1, recovering: true }));
   }

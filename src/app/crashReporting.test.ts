@@ -131,6 +131,14 @@ describe('breadcrumb hook', () => {
   });
 });
 
+/** Every text in `value`, at any depth, once each. */
+function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  return Object.values(value).flatMap((v) => textsIn(v, seen));
+}
+
 describe('usage-service addresses in breadcrumbs', () => {
   const key = config.reporterSettings.appKey;
   const ping = `https://usage.example.com/v3/ping/?_v=3&a=${key}&l=1&f=0&_cb=1714557600000`;
@@ -174,6 +182,54 @@ describe('usage-service addresses in breadcrumbs', () => {
     });
     const other = { category: 'fetch', data: { url: 'https://example.org/?q=1' } };
     expect(hook(other, undefined)).toBe(other);
+  });
+
+  test('texts at any depth of a breadcrumb lose the query, and nothing else changes', () => {
+    const hook = breadcrumbHookFor(config);
+    const cyclic: Record<string, unknown> = { url: ping };
+    cyclic.self = cyclic;
+    const error = new Error(`failed: ${ping}`);
+    const data = {
+      logger: 'console',
+      arguments: ['x', ping, [[{ deep: { url: event } }]], error, cyclic, 3, null],
+    };
+    const recorded = hook({ category: 'console', message: `x ${ping}`, data }, undefined);
+    expect(textsIn(recorded).filter((t) => t.includes(key))).toEqual([]);
+    expect(recorded?.message).toBe('x https://usage.example.com/v3/ping/');
+    const args = recorded?.data?.arguments as unknown[];
+    expect(args.slice(0, 3)).toStrictEqual([
+      'x',
+      'https://usage.example.com/v3/ping/',
+      [[{ deep: { url: 'https://usage.example.com/v3/event/' } }]],
+    ]);
+    expect(args[3]).toMatchObject({
+      name: 'Error',
+      message: 'failed: https://usage.example.com/v3/ping/',
+    });
+    expect((args[3] as { stack: string }).stack).not.toContain(key);
+    const cleanCycle = args[4] as Record<string, unknown>;
+    expect(cleanCycle.url).toBe('https://usage.example.com/v3/ping/');
+    expect(cleanCycle.self).toBe(cleanCycle);
+    expect(args.slice(5)).toStrictEqual([3, null]);
+    // What was logged is the app's own: it is left as it was.
+    expect(data.arguments[1]).toBe(ping);
+    expect(error.message).toContain(key);
+
+    const untouched = { category: 'console', data: { arguments: ['x', { n: [1, 'y'] }] } };
+    expect(hook(untouched, undefined)).toBe(untouched);
+    expect(hook(untouched, undefined)?.data?.arguments).toBe(untouched.data.arguments);
+  });
+
+  test('an error or a message with an address in its text is sent without the query', async () => {
+    await crashReporter.captureException(new Error(`Request failed: ${ping}`));
+    Sentry.captureMessage(`Logged: ${event}`);
+    await crashReporter.flush(2000);
+    const sent = recorder.events().map((e) => e.event);
+    expect(sent.map((e) => e.exception?.values?.[0]?.value)).toContain(
+      'Request failed: https://usage.example.com/v3/ping/',
+    );
+    expect(sent.map((e) => e.message)).toContain('Logged: https://usage.example.com/v3/event/');
+    expect(JSON.stringify(sent)).not.toContain(key);
   });
 
   test('no report carries the app key or a signature', async () => {

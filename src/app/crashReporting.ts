@@ -5,6 +5,7 @@ import type {
   CrashReporter,
   CrashReportOptions,
   CrashScope,
+  ErrorEvent,
 } from '../platform/crashReporter';
 
 /** applicationId "+" versionName "+" versionCode "@" builderVersion, without spaces. */
@@ -36,46 +37,115 @@ export function withoutQueriesOn(host: string, text: string): string {
   return text.replace(address, '$1');
 }
 
-function scrubbed(value: unknown, host: string): unknown {
-  return typeof value === 'string' ? withoutQueriesOn(host, value) : value;
+/**
+ * `value` with every text in it, at any depth, scrubbed of usage-service queries: the value
+ * itself when nothing changed, else a copy. A console breadcrumb keeps the logged values as they
+ * were (`data.arguments`), addresses and errors among them.
+ */
+function scrubbed(value: unknown, host: string, seen = new Map<object, unknown>()): unknown {
+  if (typeof value === 'string') return withoutQueriesOn(host, value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return seen.get(value);
+  // The SDK sends an error as its name, message and stack and its own fields.
+  const fields: [string, unknown][] =
+    value instanceof Error
+      ? [
+          ['name', value.name],
+          ['message', value.message],
+          ['stack', value.stack],
+          ...Object.entries(value),
+        ]
+      : Object.entries(value);
+  const copy: Record<string, unknown> | unknown[] = Array.isArray(value) ? [] : {};
+  // A cycle back to this value meets the copy, so no path leads to the original's texts.
+  seen.set(value, copy);
+  let changed = false;
+  for (const [key, field] of fields) {
+    const after = scrubbed(field, host, seen);
+    if (after !== field) changed = true;
+    (copy as Record<string, unknown>)[key] = after;
+  }
+  if (changed) return copy;
+  seen.set(value, value);
+  return value;
+}
+
+// A request breadcrumb of the phone SDKs keeps its address's query apart from its `url`.
+const queryFields = ['http.query', 'http.fragment'];
+
+function isOn(host: string, address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  try {
+    return new URL(address).hostname.toLowerCase() === host.toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
+/** The data without the query fields of a request to `host`; the data itself when it has none. */
+function withoutQueryFields(data: Breadcrumb['data'], host: string): Breadcrumb['data'] {
+  if (!data || !isOn(host, data.url) || !queryFields.some((field) => field in data)) return data;
+  return Object.fromEntries(Object.entries(data).filter(([key]) => !queryFields.includes(key)));
 }
 
 /** A copy of the breadcrumb with no usage-service query left in its message or data. */
 function withoutUsageQueries(breadcrumb: Breadcrumb, host: string): Breadcrumb {
-  let changed = false;
-  const clean = (value: unknown) => {
-    const after = scrubbed(value, host);
-    if (after !== value) changed = true;
-    return after;
-  };
-  const message = clean(breadcrumb.message) as string | undefined;
-  const data = breadcrumb.data
-    ? Object.fromEntries(Object.entries(breadcrumb.data).map(([k, v]) => [k, clean(v)]))
-    : undefined;
-  if (!changed) return breadcrumb;
+  const message = scrubbed(breadcrumb.message, host) as string | undefined;
+  const data = withoutQueryFields(scrubbed(breadcrumb.data, host) as Breadcrumb['data'], host);
+  if (message === breadcrumb.message && data === breadcrumb.data) return breadcrumb;
   return { ...breadcrumb, message, ...(data ? { data } : {}) };
 }
 
 /**
- * The breadcrumb hook the client gets: the SDK records each request the app sends, and the usage
- * service's addresses lose their query first; then the activity rule of `breadcrumbHook`.
+ * The event with no usage-service query left in its message, its exceptions' texts or its
+ * breadcrumbs: on iOS the SDK merges the native side's breadcrumbs into the event after the
+ * breadcrumb hook has run.
+ */
+function eventWithoutUsageQueries(event: ErrorEvent, host: string): ErrorEvent {
+  if (typeof event.message === 'string') event.message = withoutQueriesOn(host, event.message);
+  if (event.breadcrumbs) {
+    event.breadcrumbs = event.breadcrumbs.map((breadcrumb) =>
+      withoutUsageQueries(breadcrumb, host),
+    );
+  }
+  for (const exception of event.exception?.values ?? []) {
+    if (typeof exception.value === 'string') {
+      exception.value = withoutQueriesOn(host, exception.value);
+    }
+  }
+  return event;
+}
+
+function usageHostOf(config: AppConfig): string | undefined {
+  try {
+    return new URL(config.reporterSettings.serviceAddress).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The breadcrumb hook the client gets: the SDK records each request the app sends and each
+ * console line, and the usage service's addresses lose their query first; then the activity rule
+ * of `breadcrumbHook`.
  */
 export function breadcrumbHookFor(config: AppConfig): BreadcrumbHook {
-  let host: string | undefined;
-  try {
-    host = new URL(config.reporterSettings.serviceAddress).hostname;
-  } catch {
-    host = undefined;
-  }
+  const host = usageHostOf(config);
   if (!host) return breadcrumbHook;
-  const usageHost = host;
-  return (breadcrumb, hint) => breadcrumbHook(withoutUsageQueries(breadcrumb, usageHost), hint);
+  return (breadcrumb, hint) => breadcrumbHook(withoutUsageQueries(breadcrumb, host), hint);
+}
+
+/** The last look at an error event: an error's text may hold a usage-service address. */
+export function eventHookFor(config: AppConfig): (event: ErrorEvent) => ErrorEvent {
+  const host = usageHostOf(config);
+  return (event) => (host ? eventWithoutUsageQueries(event, host) : event);
 }
 
 export function setUpCrashReportOptions(options: CrashReportOptions, config: AppConfig): void {
   options.dsn = config.crashReportSettings.serviceAddress;
   options.release = releaseText(config);
   options.beforeBreadcrumb = breadcrumbHookFor(config);
+  options.beforeSend = eventHookFor(config);
 }
 
 export function configureCrashScope(scope: CrashScope, config: AppConfig): void {

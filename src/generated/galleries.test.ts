@@ -25,15 +25,113 @@ const timeOf = (assetPath: string) => {
   return Number(match[1]);
 };
 
-// gallery, screen id, title, pictures, jpg, jpeg, png, webp, search terms, titles used more than once
-const table: [number, string, string, number, number, number, number, number, number, number][] = [
-  [1, 'photogallery_1622192922_64f782d5f2', 'Morrowick', 37, 32, 0, 4, 1, 76, 0],
-  [2, 'photogallery_1634935846_ea2ddbdb59', 'Morrowick', 47, 37, 3, 7, 0, 96, 4],
-  [3, 'photogallery_1622194078_06805770b8', 'quiet hours', 50, 31, 0, 19, 0, 102, 19],
-  [4, 'photogallery_1622194857_a7462f6281', 'soft twilight', 47, 40, 0, 7, 0, 96, 7],
-  [5, 'photogallery_1634936087_551c58600d', 'Morrowick', 42, 35, 0, 6, 1, 86, 0],
-  [6, 'photogallery_1634936178_b52a403b6c', 'heart broken wallpapers', 51, 41, 0, 10, 0, 104, 7],
-  [7, 'photogallery_1634936178_6f00b454ca', 'still frames', 51, 45, 0, 6, 0, 104, 3],
+// gallery, screen id, title, pictures, jpg, jpeg, png, webp, search terms, titles used more than
+// once, screen background
+type GalleryRow = [
+  number,
+  string,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  string,
+];
+const table: GalleryRow[] = [
+  [
+    1,
+    'photogallery_1622192922_64f782d5f2',
+    'Morrowick',
+    37,
+    32,
+    0,
+    4,
+    1,
+    76,
+    0,
+    'file_1634935751213.jpg',
+  ],
+  [
+    2,
+    'photogallery_1634935846_ea2ddbdb59',
+    'Morrowick',
+    47,
+    37,
+    3,
+    7,
+    0,
+    96,
+    4,
+    'file_1634935807656.jpg',
+  ],
+  [
+    3,
+    'photogallery_1622194078_06805770b8',
+    'quiet hours',
+    50,
+    31,
+    0,
+    19,
+    0,
+    102,
+    19,
+    'file_1634935807656.jpg',
+  ],
+  [
+    4,
+    'photogallery_1622194857_a7462f6281',
+    'soft twilight',
+    47,
+    40,
+    0,
+    7,
+    0,
+    96,
+    7,
+    'file_1634936051174.jpg',
+  ],
+  [
+    5,
+    'photogallery_1634936087_551c58600d',
+    'Morrowick',
+    42,
+    35,
+    0,
+    6,
+    1,
+    86,
+    0,
+    'file_1634936051174.jpg',
+  ],
+  [
+    6,
+    'photogallery_1634936178_b52a403b6c',
+    'heart broken wallpapers',
+    51,
+    41,
+    0,
+    10,
+    0,
+    104,
+    7,
+    'file_1634936051174.jpg',
+  ],
+  [
+    7,
+    'photogallery_1634936178_6f00b454ca',
+    'still frames',
+    51,
+    45,
+    0,
+    6,
+    0,
+    104,
+    3,
+    'file_1634936051174.jpg',
+  ],
 ];
 
 const configOf = (n: number) => galleries.galleryConfigs[n - 1]();
@@ -41,7 +139,19 @@ const entryOf = (n: number) => galleries.galleryEntries[n - 1]();
 
 describe.each(table)(
   'gallery %i (%s)',
-  (n, screenId, title, count, jpg, jpeg, png, webp, searchTermCount, repeatedTitles) => {
+  (
+    n,
+    screenId,
+    title,
+    count,
+    jpg,
+    jpeg,
+    png,
+    webp,
+    searchTermCount,
+    repeatedTitles,
+    background,
+  ) => {
     const config = () => configOf(n);
     const items = () => config().items.items;
 
@@ -107,9 +217,7 @@ describe.each(table)(
       expect(c.nativeAdKinds).toBeUndefined();
       expect(c.gridColumns).toBe(2);
       expect(c.tileStyle).toBe(GridTileStyle.imageOnly);
-      expect(c.backgroundImage?.path).toMatch(
-        new RegExp(`^downloaded_assets/${screenId}/file_\\d{13}\\.jpg$`),
-      );
+      expect(c.backgroundImage?.path).toBe(`downloaded_assets/${screenId}/${background}`);
     });
 
     test('the cards map holds only the link card, under the dashboard route', () => {
@@ -147,20 +255,22 @@ describe('titles', () => {
   });
 });
 
-// gallery, cells across, cells down, margin, colour, caption colour, title colour, size, weight
-const cards: [number, number, number, number[], number, number, number, number, number][] = [
-  [1, 1, 2, [10, 0, 0, 0], 0x00b5daea, 0x00f1f7f5, 0xffffffff, 20, 700],
-  [2, 1, 1, [10, 0, 10, 5], 0x00b5daea, 0x00f1f7f5, 0xfcffffff, 20, 700],
-  [3, 1, 1, [10, 0, 10, 5], 0x00b5daea, 0x00f1f7f5, 0xfcffffff, 20, 700],
-  [4, 2, 1, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400],
-  [5, 2, 1, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400],
-  [6, 1, 2, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400],
-  [7, 1, 2, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400],
+// gallery, cells across, cells down, margin, colour, caption colour, title colour, size, weight,
+// card picture
+type CardRow = [number, number, number, number[], number, number, number, number, number, string];
+const cards: CardRow[] = [
+  [1, 1, 2, [10, 0, 0, 0], 0x00b5daea, 0x00f1f7f5, 0xffffffff, 20, 700, 'file_1634935765772.jpg'],
+  [2, 1, 1, [10, 0, 10, 5], 0x00b5daea, 0x00f1f7f5, 0xfcffffff, 20, 700, 'file_1634935892871.jpg'],
+  [3, 1, 1, [10, 0, 10, 5], 0x00b5daea, 0x00f1f7f5, 0xfcffffff, 20, 700, 'file_1634935826362.jpg'],
+  [4, 2, 1, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400, 'file_1634936064337.jpg'],
+  [5, 2, 1, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400, 'file_1634936130248.jpg'],
+  [6, 1, 2, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400, 'file_1634936256605.jpg'],
+  [7, 1, 2, [10, 5, 10, 5], 0xffb5daea, 0x00fb6bca, 0xffffffff, 25, 400, 'file_1634936314906.jpg'],
 ];
 
 test.each(cards)(
   'link card of gallery %i',
-  (n, across, down, margin, colour, captionColour, titleColor, size, weight) => {
+  (n, across, down, margin, colour, captionColour, titleColor, size, weight, picture) => {
     const card = entryOf(n).cards.get(dashboardRoute) as ScreenLinkCard;
     expect([card.columnCells, card.rowCells]).toEqual([across, down]);
     expect(card.tile).toEqual({ crossAxisCells: across, mainAxisCells: down });
@@ -188,8 +298,8 @@ test.each(cards)(
     });
     expect(card.iconStyle).toEqual({ color: 0xff000000, size: 20, opacity: 1.0 });
     expect(card.onTap).toBeUndefined();
-    expect(card.backgroundImage?.path).toMatch(
-      new RegExp(`^downloaded_assets/${configOf(n).route.slice(1)}/file_\\d{13}\\.jpg$`),
+    expect(card.backgroundImage?.path).toBe(
+      `downloaded_assets/${configOf(n).route.slice(1)}/${picture}`,
     );
   },
 );

@@ -9,6 +9,7 @@ interface Entry {
   readonly key: number;
   readonly render: (close: () => void) => ReactElement;
   readonly close: () => void;
+  readonly onTakenAway?: () => void;
 }
 
 /** The dialogs shown above every screen, newest last. */
@@ -17,16 +18,19 @@ export class DialogLayerStore {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
-  present(render: (close: () => void) => ReactElement): DialogHandle {
+  /** Shows a dialog; `onTakenAway` runs if `closeAll` takes it away before it closes itself. */
+  present(render: (close: () => void) => ReactElement, onTakenAway?: () => void): DialogHandle {
     const key = this.nextKey++;
     const close = () => this.set(this.entries.filter((e) => e.key !== key));
-    this.set([...this.entries, { key, render, close }]);
+    this.set([...this.entries, { key, render, close, onTakenAway }]);
     return { close };
   }
 
-  /** Takes every dialog away at once. */
+  /** Takes every dialog away at once, and tells each one's owner. */
   closeAll(): void {
+    const taken = this.entries;
     this.set([]);
+    for (const entry of taken) entry.onTakenAway?.();
   }
 
   get dialogs(): readonly Entry[] {
@@ -51,8 +55,11 @@ export class DialogLayerStore {
 /** The app's one dialog layer. */
 export const dialogLayer = new DialogLayerStore();
 
-export function presentDialog(render: (close: () => void) => ReactElement): DialogHandle {
-  return dialogLayer.present(render);
+export function presentDialog(
+  render: (close: () => void) => ReactElement,
+  onTakenAway?: () => void,
+): DialogHandle {
+  return dialogLayer.present(render, onTakenAway);
 }
 
 /** Renders the layer's dialogs; mounted once above the navigator. */

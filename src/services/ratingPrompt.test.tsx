@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { NavContext } from '../config/navContext';
 import type { AppConfig, RatingSettings } from '../config/records';
 import { configAppValues } from '../generated';
-import type { Preferences } from '../platform/preferences';
+import { asyncStoragePreferences, type Preferences } from '../platform/preferences';
 import type { StoreIds } from '../platform/ratingPrompt';
 import { MemoryPreferences } from '../platform/preferences/fake';
 import { DialogLayer, DialogLayerStore } from './dialogLayer';
@@ -28,6 +29,7 @@ beforeEach(async () => {
 /** One run of the app: a prompt over the given preferences, at the given time. */
 class Run {
   readonly storesOpened: StoreIds[] = [];
+  readonly reports: Error[] = [];
   readonly prompt: RatingPrompt;
 
   constructor(
@@ -36,12 +38,13 @@ class Run {
     loadPreferences: () => Promise<Preferences> = async () => preferences,
   ) {
     this.prompt = new RatingPrompt({
-      present: (r) => layer.present(r),
+      present: (render, onTakenAway) => layer.present(render, onTakenAway),
       preferences: loadPreferences,
       openStore: async (ids) => {
         this.storesOpened.push(ids);
       },
       now: () => this.nowMs,
+      report: (error) => this.reports.push(error),
     });
   }
 
@@ -178,6 +181,22 @@ describe('RatingPrompt', () => {
     expect(prefs.values.get('rateApp_doNotOpenAgain')).toBe(true);
   });
 
+  test('a dialog that the root guard takes away leaves the prompt free to ask again', async () => {
+    const prefs = new MemoryPreferences();
+    await new Run(prefs, t0).start();
+    const run = new Run(prefs, t0 + dayMs);
+    await run.start();
+    await run.frames();
+    expect(run.dialog()).not.toBeNull();
+    await act(async () => layer.closeAll());
+    await settle();
+    expect(run.dialog()).toBeNull();
+    // Nothing was chosen: no "later" was stored, and the next frame asks again.
+    expect(prefs.values.get('rateApp_minimumDaysReminded')).toBe(false);
+    await run.frames(2);
+    expect(screen.getAllByTestId('rate-app-dialog')).toHaveLength(1);
+  });
+
   test('every preference it keeps begins with "rateApp_"', async () => {
     const prefs = new MemoryPreferences();
     await new Run(prefs, t0).start();
@@ -188,5 +207,63 @@ describe('RatingPrompt', () => {
     await settle();
     expect(prefs.writes.length).toBeGreaterThan(0);
     expect([...prefs.reads, ...prefs.writes].filter((k) => !k.startsWith('rateApp_'))).toEqual([]);
+  });
+});
+
+describe('stored values the prompt could not have written', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  // [key, stored text, what the key holds once the run has started]
+  test.each([
+    ['rateApp_launches', '1.5', '1'],
+    ['rateApp_launches', '99999999999999999999', '1'],
+    ['rateApp_launches', '-3', '1'],
+    ['rateApp_launches', String(Number.MAX_SAFE_INTEGER), '1'],
+    ['rateApp_baseLaunchDate', 'soon', String(t0)],
+    ['rateApp_baseLaunchDate', '-1', String(t0)],
+    ['rateApp_doNotOpenAgain', '1', 'false'],
+    ['rateApp_minimumDaysReminded', 'yes', 'false'],
+  ])(
+    '%s = %p starts afresh, is reported once, and the prompt still asks',
+    async (key, text, after) => {
+      await AsyncStorage.setItem(key, text);
+      const first = new Run(asyncStoragePreferences, t0);
+      await first.start();
+      expect(first.reports.map((e) => e.message)).toEqual([
+        expect.stringContaining(`"${key}" was reset to its starting value`),
+      ]);
+      await expect(AsyncStorage.getItem(key)).resolves.toBe(after);
+
+      const next = new Run(asyncStoragePreferences, t0 + dayMs);
+      await next.start();
+      expect(next.reports).toEqual([]);
+      await next.frames();
+      expect(next.dialog()).not.toBeNull();
+    },
+  );
+
+  test('the other counters are stored together with the one started afresh', async () => {
+    await AsyncStorage.multiSet([
+      ['rateApp_baseLaunchDate', String(t0 - 5 * dayMs)],
+      ['rateApp_minimumDaysReminded', 'true'],
+      ['rateApp_launches', '99999999999999999999'],
+    ]);
+    const run = new Run(asyncStoragePreferences, t0);
+    await run.start();
+    const stored = Object.fromEntries(
+      await AsyncStorage.multiGet([
+        'rateApp_baseLaunchDate',
+        'rateApp_minimumDaysReminded',
+        'rateApp_launches',
+        'rateApp_doNotOpenAgain',
+      ]),
+    );
+    expect(stored).toEqual({
+      rateApp_baseLaunchDate: String(t0 - 5 * dayMs),
+      rateApp_minimumDaysReminded: 'true',
+      rateApp_launches: '1',
+      rateApp_doNotOpenAgain: 'false',
+    });
+    expect(run.reports).toHaveLength(1);
   });
 });

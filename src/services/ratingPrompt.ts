@@ -10,7 +10,9 @@ import {
   type DialogPresenter,
   type StoreIds,
 } from '../platform/ratingPrompt';
+import { crashReporter } from '../platform/crashReporter';
 import type { Preferences } from '../platform/preferences';
+import { log } from '../log';
 import { ConcurrentModificationError } from './actionGate';
 import { presentDialog } from './dialogLayer';
 
@@ -20,6 +22,12 @@ export interface RatingPromptDeps {
   preferences?: () => Promise<Preferences>;
   openStore?: (ids: StoreIds) => Promise<void>;
   now?: () => number;
+  /** Where an odd stored value, started afresh, is reported; the crash reporter by default. */
+  report?: (error: Error) => void;
+}
+
+function reportToCrashReporter(error: Error): void {
+  crashReporter.captureException(error).catch((e: unknown) => log(String(e)));
 }
 
 /** Asks the user, at most as often as the rating settings allow, to rate the app in the store. */
@@ -46,6 +54,7 @@ export class RatingPrompt {
       preferences: this.deps.preferences,
       openStore: this.deps.openStore,
       now: this.deps.now,
+      onValueReset: this.deps.report ?? reportToCrashReporter,
     });
     this.prompt = prompt;
     // A failed load leaves the prompt off for this run; the error goes to the crash report.

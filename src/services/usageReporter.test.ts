@@ -8,6 +8,7 @@ import { startLocalServer, type LocalHandler, type LocalServer } from '../platfo
 import {
   UsageReporter,
   closeSplashDelays,
+  replyLimitBytes,
   randomIntInRange,
   setMinInterval,
   setUsageReporter,
@@ -255,6 +256,16 @@ describe('ping replies', () => {
       reply: json('{"splashDelayMin": "1", "splashDelayMax": 2}'),
       error: /splashDelayMin/,
     },
+    {
+      name: 'a reply of exactly the limit',
+      reply: json('{"isEnabled": false}'.padEnd(replyLimitBytes)),
+      isEnabled: false,
+    },
+    {
+      name: 'a reply past the limit is dropped unread',
+      reply: json('{"isEnabled": false}'.padEnd(replyLimitBytes + 1)),
+      error: /^HttpBodyTooLargeError: /,
+    },
     { name: 'a body that is not JSON', reply: json('<html>busy</html>'), error: /SyntaxError/ },
     { name: 'an empty body', reply: json(''), error: /SyntaxError/ },
     { name: 'a list', reply: json('[{"isEnabled": false}]'), error: /not a map/ },
@@ -391,6 +402,14 @@ describe('interstitial event report', () => {
 
   it('signs UTF-8 text and keys', async () => {
     expect(await signEvent('é:1:admob:i', 'ключ')).toBe(expectedSignature('ключ', 'é:1:admob:i'));
+  });
+
+  it('stops reading a reply past the limit, logs it and completes', async () => {
+    server.handler = () => 'endless';
+    const { reporter } = makeReporter();
+    await expect(reporter.reportInterstitialShown()).resolves.toBeUndefined();
+    expect(logs.at(-1)).toMatch(/^HttpBodyTooLargeError: /);
+    await until(() => server.openConnections() === 0);
   });
 
   it('logs a failed send and completes; fails without settings', async () => {

@@ -11,6 +11,9 @@ export interface MinIntervalHolder {
 
 const pingIntervalMs = 30 * 60 * 1000;
 
+/** Far above any real reply of the service; a longer one is dropped unread. */
+export const replyLimitBytes = 1024 * 1024;
+
 export class StreamClosedError extends Error {
   constructor() {
     super('Bad state: Cannot add new events after calling close');
@@ -239,7 +242,7 @@ export class UsageReporter {
       const client = this.deps.makeHttpClient();
       let text: string;
       try {
-        text = responseText(await client.get(url));
+        text = responseText(await client.get(url, { maxBodyBytes: replyLimitBytes }));
       } finally {
         client.close();
       }
@@ -312,7 +315,7 @@ export class UsageReporter {
         ['_s', signature],
       ]);
       log(`Report url -> ${forLog(url, settings.appKey)}`);
-      await this.httpClient.get(url);
+      await this.httpClient.get(url, { maxBodyBytes: replyLimitBytes });
     } catch (e) {
       log(errorText(e));
     }

@@ -7,7 +7,7 @@ import { iconColor, useHeaderIconStyle } from './header/headerStyle';
 
 export { openAboutPage } from './openAboutPage';
 
-/** The header's About button: the info icon in the header's icon style; pushes "/about". */
+/** The header's About button: the outlined info icon in the header's icon style; pushes "/about". */
 export function AboutHeaderButton({ color, size }: { color?: string; size?: number }) {
   const nav = useNavContext();
   const icon = useHeaderIconStyle();
@@ -19,7 +19,11 @@ export function AboutHeaderButton({ color, size }: { color?: string; size?: numb
       style={{ padding: 8 }}
       onPress={() => openAboutPage(nav)}
     >
-      <MaterialIcons name="info" size={size ?? icon.size} color={color ?? iconColor(icon)} />
+      <MaterialIcons
+        name="info-outline"
+        size={size ?? icon.size}
+        color={color ?? iconColor(icon)}
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import type { Breadcrumb, Transport, BaseTransportOptions } from '@sentry/core';
+import type { Breadcrumb, ErrorEvent, Transport, BaseTransportOptions } from '@sentry/core';
 
-export type { Breadcrumb };
+export type { Breadcrumb, ErrorEvent };
 
 /** The hint handed to the breadcrumb hook: any value; only a text hint changes the breadcrumb. */
 export type BreadcrumbHook = (breadcrumb: Breadcrumb, hint?: unknown) => Breadcrumb | null;
@@ -10,6 +10,8 @@ export interface CrashReportOptions {
   dsn?: string;
   release?: string;
   beforeBreadcrumb?: BreadcrumbHook;
+  /** Sees each error event last, before it is sent. */
+  beforeSend?: (event: ErrorEvent) => ErrorEvent | null;
   /** Tests hand in a transport that records what would be sent. */
   transport?: (options: BaseTransportOptions) => Transport;
 }

@@ -20,12 +20,19 @@ describe('safeFileName', () => {
     ['a\u007fb\u0085c\u009fd.jpg', 'abcd.jpg'],
     ['evil\u202egpj.exe', 'evilgpj.exe'],
     ['\u2066left\u2069\u200e\u200f\ufeff.jpg', 'left.jpg'],
+    // Line and paragraph separators, and halves of a character.
+    ['one\u2028two\u2029three.jpg', 'onetwothree.jpg'],
+    ['lone\ud800 high\udfff low.jpg', 'lone high low.jpg'],
+    ['pair \ud83d\ude00 kept.jpg', 'pair \u{1f600} kept.jpg'],
     // Device names keep their meaning on Windows, with or without an extension.
     ['CON.jpg', 'CON_.jpg'],
     ['nul.jpg', 'nul_.jpg'],
     ['COM1.png', 'COM1_.png'],
     ['lpt9', 'lpt9_'],
     ['aux.tar.gz', 'aux_.tar.gz'],
+    ['CONIN$.jpg', 'CONIN$_.jpg'],
+    ['conout$.png', 'conout$_.png'],
+    ['CONOUT$', 'CONOUT$_'],
     ['CONSOLE.jpg', 'CONSOLE.jpg'],
     ['COM10.jpg', 'COM10.jpg'],
   ])('%j becomes %j', (name, safe) => {
@@ -41,6 +48,16 @@ describe('safeFileName', () => {
     expect(bytes(name)).toBeLessThanOrEqual(255);
     expect(name).toBe(`${char.repeat(Math.floor(250 / size))}.jpeg`);
   });
+
+  it.each(['CON', 'conin$', 'LPT1'])(
+    'keeps a long name after a device name %s within 255 bytes, the "_" included',
+    (device) => {
+      const name = safeFileName(`${device}.${'a'.repeat(255 - device.length - 5)}.jpg`);
+      expect(bytes(name)).toBe(255);
+      expect(name.startsWith(`${device}_.aaa`)).toBe(true);
+      expect(name.endsWith('a.jpg')).toBe(true);
+    },
+  );
 
   it('never leaves a dot or a blank where the cut falls', () => {
     const name = safeFileName(`${'a'.repeat(249)} .b.jpg`);

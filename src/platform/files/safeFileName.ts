@@ -1,11 +1,12 @@
 /** The longest name most file systems take, in UTF-8 bytes. */
 const maxBytes = 255;
 
-// Control characters (C0, DEL, C1) and format characters (bidi controls, zero-width marks).
-const invisible = /[\p{Cc}\p{Cf}]/gu;
+// Control characters (C0, DEL, C1), format characters (bidi controls, zero-width marks), and the
+// line and paragraph separators.
+const invisible = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
 const reserved = /[/\\:*?"<>|]/g;
 // Names Windows keeps for devices, whatever extension follows them.
-const deviceName = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])$/i;
+const deviceName = /^(con|prn|aux|nul|conin\$|conout\$|com[0-9¹²³]|lpt[0-9¹²³])$/i;
 
 const utf8 = new TextEncoder();
 const byteLength = (text: string) => utf8.encode(text).length;
@@ -23,6 +24,20 @@ function cutToBytes(text: string, room: number): string {
   return out;
 }
 
+/**
+ * `text` without lone surrogates: no file system stores half a character. Not a regular
+ * expression: the native build's transpiled form of one eats the character before a lone low half.
+ */
+function withoutLoneSurrogates(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const code = char.charCodeAt(0);
+    if (char.length === 1 && code >= 0xd800 && code <= 0xdfff) continue;
+    out += char;
+  }
+  return out;
+}
+
 const trimDotsAndBlanks = (text: string) => text.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
 
 /**
@@ -32,15 +47,16 @@ const trimDotsAndBlanks = (text: string) => text.replace(/^[.\s]+/, '').replace(
  * kept.
  */
 export function safeFileName(name: string, fallback = 'picture'): string {
-  const cleaned = name.replace(invisible, '').replace(reserved, '_').trim();
+  const cleaned = withoutLoneSurrogates(name).replace(invisible, '').replace(reserved, '_').trim();
   const dot = cleaned.lastIndexOf('.');
   const hasExtension = dot >= 0 && dot >= cleaned.length - 6 && dot < cleaned.length - 1;
   const extension = hasExtension ? cleaned.slice(dot) : '';
   let base = trimDotsAndBlanks(hasExtension ? cleaned.slice(0, dot) : cleaned);
-  base = trimDotsAndBlanks(cutToBytes(base, maxBytes - byteLength(extension)));
-  if (base === '') base = fallback;
-  // "CON.jpg" or "nul.tar" still opens the device on Windows.
+  // "CON.jpg" or "nul.tar" still opens the device on Windows. Renamed before the cut, so that the
+  // added "_" counts towards the length.
   const stem = base.split('.')[0].trimEnd();
   if (deviceName.test(stem)) base = `${stem}_${base.slice(stem.length)}`;
+  base = trimDotsAndBlanks(cutToBytes(base, maxBytes - byteLength(extension)));
+  if (base === '') base = fallback;
   return base + extension;
 }

@@ -1,5 +1,6 @@
 import {
   CharsetDecodeError,
+  HttpBodyTooLargeError,
   HttpClientClosedError,
   HttpTimeoutError,
   charsetOf,
@@ -61,6 +62,48 @@ describe('HTTP client against a local server', () => {
     await expect(client.get('https://usage.example.com/')).rejects.toBeInstanceOf(HttpTimeoutError);
   });
 
+  describe('a body limit', () => {
+    const limit = 1000;
+    const bytes = (n: number) => new Uint8Array(n).fill(0x20);
+    const chunked = { 'transfer-encoding': 'chunked' };
+
+    it.each<[string, ReturnType<typeof server.handler>, 'fetch' | 'fetchWithoutStream']>([
+      ['with a length, streamed', { body: bytes(limit + 1) }, 'fetch'],
+      ['with a length, whole', { body: bytes(limit + 1) }, 'fetchWithoutStream'],
+      ['without a length, streamed', { headers: chunked, body: bytes(limit + 1) }, 'fetch'],
+      [
+        'without a length, whole',
+        { headers: chunked, body: bytes(limit + 1) },
+        'fetchWithoutStream',
+      ],
+      // Read in full, this one would run into the time limit.
+      ['that never ends, streamed', 'endless', 'fetch'],
+    ])('fails a body past it %s, and leaves no connection open', async (_, reply, fetchName) => {
+      server.handler = () => reply;
+      const client = createHttpClient(server[fetchName], 5000);
+      await expect(
+        client.get('https://usage.example.com/', { maxBodyBytes: limit }),
+      ).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+      for (let i = 0; i < 200 && server.openConnections() > 0; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect(server.openConnections()).toBe(0);
+    });
+
+    it.each(['fetch', 'fetchWithoutStream'] as const)(
+      'passes a body of exactly the limit whole (%s)',
+      async (fetchName) => {
+        const body = Uint8Array.from({ length: limit }, (_, i) => i % 256);
+        server.handler = () => ({ headers: chunked, body });
+        const response = await createHttpClient(server[fetchName]).get(
+          'https://usage.example.com/',
+          { maxBodyBytes: limit },
+        );
+        expect(Array.from(response.body)).toEqual(Array.from(body));
+      },
+    );
+  });
+
   it('decodes the body by the charset of its content type', async () => {
     server.handler = () => ({
       headers: { 'content-type': 'text/plain; charset=latin1' },
@@ -100,6 +143,33 @@ describe('charsets', () => {
     ['ascii', [0x7b, 0x7d], '{}'],
   ] as const)('%s text decodes', (charset, bytes, text) => {
     expect(decodeText(Uint8Array.from(bytes), charset)).toBe(text);
+  });
+
+  it('maps every byte to the Latin-1 character of its number, across any length', () => {
+    const bytes = Uint8Array.from({ length: 50_000 }, (_, i) => (i * 7) % 256);
+    const text = decodeText(bytes, 'latin-1');
+    expect(text).toHaveLength(bytes.length);
+    expect(Array.from(text, (c) => c.charCodeAt(0))).toEqual(Array.from(bytes));
+    expect(decodeText(new Uint8Array(0), 'ascii')).toBe('');
+    expect(() =>
+      decodeText(Uint8Array.from([...new Array(20_000).fill(0x41), 0x80]), 'ascii'),
+    ).toThrow('Invalid ascii data at offset 20000');
+  });
+
+  // One character at a time took seconds and most of a gigabyte on a large reply.
+  it('decodes a large Latin-1 or ASCII body about as fast as UTF-8', () => {
+    const bytes = new Uint8Array(16 * 1024 * 1024).fill(0x41);
+    const timed = (decode: () => string) => {
+      const start = performance.now();
+      const text = decode();
+      // Reading the text flattens it, so the cost of building it is counted here.
+      expect(text.charCodeAt(text.length - 1)).toBe(0x41);
+      return performance.now() - start;
+    };
+    const utf8Ms = timed(() => decodeText(bytes, 'utf-8'));
+    for (const charset of ['latin-1', 'ascii'] as const) {
+      expect(timed(() => decodeText(bytes, charset))).toBeLessThan(utf8Ms * 20 + 500);
+    }
   });
 
   it.each([

@@ -5,9 +5,14 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+export interface GetOptions {
+  /** A body longer than this fails the request with `HttpBodyTooLargeError`. */
+  readonly maxBodyBytes?: number;
+}
+
 export interface HttpClient {
   /** Sends a GET and completes with the whole response, whatever its status. */
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: GetOptions): Promise<HttpResponse>;
   /** Aborts requests still running; later calls fail. */
   close(): void;
 }
@@ -20,7 +25,11 @@ export type FetchFunction = (
   status: number;
   headers: { forEach(callback: (value: string, name: string) => void): void };
   arrayBuffer(): Promise<ArrayBuffer>;
+  /** A streamed body, where the platform has one (browsers do, React Native does not). */
+  body?: ReadableStream<Uint8Array> | null;
 }>;
+
+type FetchResponse = Awaited<ReturnType<FetchFunction>>;
 
 /** How long one request may take, answer and body included. */
 export const requestTimeLimitMs = 30_000;
@@ -29,6 +38,13 @@ export class HttpTimeoutError extends Error {
   constructor(limitMs: number) {
     super(`HTTP request timed out after ${limitMs} ms`);
     this.name = 'HttpTimeoutError';
+  }
+}
+
+export class HttpBodyTooLargeError extends Error {
+  constructor(limitBytes: number) {
+    super(`HTTP response body is larger than ${limitBytes} bytes`);
+    this.name = 'HttpBodyTooLargeError';
   }
 }
 
@@ -50,18 +66,28 @@ export function createHttpClient(
   const requests = new Set<AbortController>();
   let closed = false;
 
-  async function send(url: string, signal: AbortSignal): Promise<HttpResponse> {
-    const response = await fetchFn(url, { method: 'GET', signal });
+  async function send(
+    url: string,
+    request: AbortController,
+    maxBodyBytes: number,
+  ): Promise<HttpResponse> {
+    const response = await fetchFn(url, { method: 'GET', signal: request.signal });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    const body = new Uint8Array(await response.arrayBuffer());
+    const declared = Number(headers['content-length']);
+    if (Number.isFinite(declared) && declared > maxBodyBytes) {
+      request.abort();
+      throw new HttpBodyTooLargeError(maxBodyBytes);
+    }
+    const body = await readBody(response, maxBodyBytes, request);
     return { status: response.status, headers, body };
   }
 
   return {
-    async get(url) {
+    async get(url, options) {
+      const maxBodyBytes = options?.maxBodyBytes ?? Infinity;
       if (closed) throw new HttpClientClosedError();
       const request = new AbortController();
       requests.add(request);
@@ -74,7 +100,7 @@ export function createHttpClient(
         }, timeLimitMs);
       });
       try {
-        return await Promise.race([send(url, request.signal), timeLimit]);
+        return await Promise.race([send(url, request, maxBodyBytes), timeLimit]);
       } finally {
         clearTimeout(timer);
         requests.delete(request);
@@ -86,6 +112,42 @@ export function createHttpClient(
       requests.clear();
     },
   };
+}
+
+// Streams the body where the platform can, so a reply past the limit is cut off there and not
+// read in full; elsewhere the whole body is read and then measured.
+async function readBody(
+  response: FetchResponse,
+  maxBodyBytes: number,
+  request: AbortController,
+): Promise<Uint8Array> {
+  const stream = response.body;
+  if (maxBodyBytes === Infinity || !stream || typeof stream.getReader !== 'function') {
+    const body = new Uint8Array(await response.arrayBuffer());
+    if (body.byteLength > maxBodyBytes) throw new HttpBodyTooLargeError(maxBodyBytes);
+    return body;
+  }
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBodyBytes) {
+      request.abort();
+      void reader.cancel().catch(() => {});
+      throw new HttpBodyTooLargeError(maxBodyBytes);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
 }
 
 export type Charset = 'utf-8' | 'latin-1' | 'ascii';
@@ -130,13 +192,24 @@ export function decodeText(bytes: Uint8Array, charset: Charset): string {
       throw new CharsetDecodeError(charset, 0);
     }
   }
-  let text = '';
-  for (let i = 0; i < bytes.length; i++) {
-    if (charset === 'ascii' && bytes[i] > 0x7f) throw new CharsetDecodeError(charset, i);
-    text += String.fromCharCode(bytes[i]);
+  if (charset === 'ascii') {
+    for (let i = 0; i < bytes.length; i++) {
+      if (bytes[i] > 0x7f) throw new CharsetDecodeError(charset, i);
+    }
   }
-  return text;
+  // Each byte is the code unit of the same number, which is what Latin-1 (and ASCII) mean. The
+  // TextDecoder's "latin1" is windows-1252, which maps 0x80-0x9f elsewhere, so it does not serve.
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += latin1ChunkBytes) {
+    const chunk = bytes.subarray(i, i + latin1ChunkBytes);
+    // `apply` takes any array-like; the typed array saves a copy into a plain array.
+    parts.push(String.fromCharCode.apply(null, chunk as unknown as number[]));
+  }
+  return parts.join('');
 }
+
+// Small enough for the argument limit of `apply` on every engine.
+const latin1ChunkBytes = 8192;
 
 /** The response body as text, by the charset its content type names. */
 export function responseText(response: HttpResponse): string {

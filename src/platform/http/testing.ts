@@ -1,6 +1,7 @@
 // Test helpers: a real HTTP server on 127.0.0.1 and a fetch over Node's http module (Jest's own
 // fetch is the app runtime's, which has no network there). Never imported by app code.
 import http from 'node:http';
+import { Readable } from 'node:stream';
 
 import type { FetchFunction } from './index';
 
@@ -12,9 +13,11 @@ export interface ReceivedRequest {
 
 export type LocalHandler = (request: ReceivedRequest) =>
   | { status?: number; headers?: Record<string, string>; body?: string | Uint8Array }
-  // 'drop' closes the connection at once; 'hang' keeps it open and never answers.
+  // 'drop' closes the connection at once; 'hang' keeps it open and never answers; 'endless'
+  // answers 200 and streams a body with no length that never ends.
   | 'drop'
-  | 'hang';
+  | 'hang'
+  | 'endless';
 
 export interface LocalServer {
   readonly origin: string;
@@ -24,6 +27,8 @@ export interface LocalServer {
   openConnections(): number;
   /** A fetch that sends every request, whatever its origin, to this server. */
   readonly fetch: FetchFunction;
+  /** The same with no streamed body, as React Native's fetch has none. */
+  readonly fetchWithoutStream: FetchFunction;
   close(): Promise<void>;
 }
 
@@ -42,6 +47,16 @@ export async function startLocalServer(handler: LocalHandler): Promise<LocalServ
       return;
     }
     if (reply === 'hang') return;
+    if (reply === 'endless') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      const chunk = Buffer.alloc(64 * 1024, 0x20);
+      const more = () => {
+        while (!res.destroyed && res.write(chunk));
+      };
+      res.on('drain', more);
+      more();
+      return;
+    }
     res.writeHead(reply.status ?? 200, reply.headers ?? {});
     res.end(reply.body === undefined ? undefined : Buffer.from(reply.body));
   });
@@ -53,23 +68,25 @@ export async function startLocalServer(handler: LocalHandler): Promise<LocalServ
   const { port } = server.address() as { port: number };
   const origin = `http://127.0.0.1:${port}`;
 
-  const fetch: FetchFunction = (url, init) =>
-    new Promise((resolve, reject) => {
-      const target = new URL(url);
-      const req = http.request(
-        `${origin}${target.pathname}${target.search}`,
-        {
-          method: init.method,
-          headers: { [originalUrlHeader]: url },
-          signal: init.signal,
-          agent: false,
-        },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('error', reject);
-          res.on('end', () => {
-            const body = Buffer.concat(chunks);
+  const makeFetch =
+    (streams: boolean): FetchFunction =>
+    (url, init) =>
+      new Promise((resolve, reject) => {
+        const target = new URL(url);
+        const req = http.request(
+          `${origin}${target.pathname}${target.search}`,
+          {
+            method: init.method,
+            headers: { [originalUrlHeader]: url },
+            signal: init.signal,
+            agent: false,
+          },
+          // Answers at the headers, as a browser's fetch does; the body is read either whole or
+          // as a stream.
+          (res) => {
+            res.on('error', () => {});
+            // Like a browser's, the streamed body is the one body: reading it whole reads the stream.
+            const body = streams ? (Readable.toWeb(res) as ReadableStream<Uint8Array>) : undefined;
             resolve({
               status: res.statusCode ?? 0,
               headers: {
@@ -79,22 +96,22 @@ export async function startLocalServer(handler: LocalHandler): Promise<LocalServ
                   }
                 },
               },
-              arrayBuffer: async () =>
-                body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+              arrayBuffer: () => (body ? readStream(body) : readMessage(res)),
+              body,
             });
-          });
-        },
-      );
-      req.on('error', reject);
-      req.end();
-    });
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
 
   const local: LocalServer = {
     origin,
     requests,
     handler,
     openConnections: () => sockets.size,
-    fetch,
+    fetch: makeFetch(true),
+    fetchWithoutStream: makeFetch(false),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -102,4 +119,31 @@ export async function startLocalServer(handler: LocalHandler): Promise<LocalServ
       }),
   };
   return local;
+}
+
+async function readStream(stream: ReadableStream<Uint8Array>): Promise<ArrayBuffer> {
+  const chunks: Uint8Array[] = [];
+  const reader = stream.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+  }
+  return toArrayBuffer(Buffer.concat(chunks));
+}
+
+function readMessage(res: http.IncomingMessage): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    res.on('data', (c: Buffer) => chunks.push(c));
+    res.on('error', reject);
+    res.on('close', () => {
+      if (!res.complete) reject(new Error('The connection closed mid-body'));
+    });
+    res.on('end', () => resolve(toArrayBuffer(Buffer.concat(chunks))));
+  });
+}
+
+function toArrayBuffer(bytes: Buffer): ArrayBuffer {
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }

@@ -1,4 +1,4 @@
-import type { Preferences } from './index';
+import type { PreferenceEntry, Preferences } from './index';
 
 /** In-memory preferences for tests, recording every read and write. */
 export class MemoryPreferences implements Preferences {
@@ -28,6 +28,18 @@ export class MemoryPreferences implements Preferences {
   async setInt(key: string, value: number): Promise<void> {
     this.writes.push(key);
     this.values.set(key, value);
+  }
+
+  async multiSet(entries: readonly PreferenceEntry[]): Promise<void> {
+    for (const [, value] of entries) {
+      if (typeof value === 'number' && !Number.isSafeInteger(value)) {
+        throw new RangeError(`Not a whole number: ${value}`);
+      }
+    }
+    for (const [key, value] of entries) {
+      this.writes.push(key);
+      this.values.set(key, value);
+    }
   }
 
   private read(key: string): void {

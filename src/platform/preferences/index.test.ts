@@ -28,7 +28,26 @@ describe('preferences over async storage', () => {
     await expect(asyncStoragePreferences.getInt('never')).resolves.toBeUndefined();
   });
 
-  it.each([['true'], ['1.5'], ['12abc']])(
+  it('stores a set of entries whole, or nothing when one does not fit', async () => {
+    await asyncStoragePreferences.multiSet([
+      ['n', 4],
+      ['b', true],
+    ]);
+    await expect(asyncStoragePreferences.getInt('n')).resolves.toBe(4);
+    await expect(asyncStoragePreferences.getBool('b')).resolves.toBe(true);
+    await expect(
+      asyncStoragePreferences.multiSet([
+        ['n', 5],
+        ['b', false],
+        ['big', 2 ** 53],
+      ]),
+    ).rejects.toThrow('Not a whole number');
+    await expect(asyncStoragePreferences.getInt('n')).resolves.toBe(4);
+    await expect(asyncStoragePreferences.getBool('b')).resolves.toBe(true);
+    await expect(AsyncStorage.getItem('big')).resolves.toBeNull();
+  });
+
+  it.each([['true'], ['1.5'], ['12abc'], ['99999999999999999999'], ['-9007199254740993']])(
     'fails on a stored %p that is not a whole number',
     async (text) => {
       await AsyncStorage.setItem('odd', text);

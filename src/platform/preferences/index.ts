@@ -8,7 +8,14 @@ export interface Preferences {
   /** The stored whole number, or undefined when the key has none. */
   getInt(key: string): Promise<number | undefined>;
   setInt(key: string, value: number): Promise<void>;
+  /**
+   * Stores every entry (a truth value or a whole number each), or none of them: a value that does
+   * not fit fails the call before anything is written.
+   */
+  multiSet(entries: readonly PreferenceEntry[]): Promise<void>;
 }
+
+export type PreferenceEntry = readonly [key: string, value: boolean | number];
 
 export class PreferenceTypeError extends TypeError {
   constructor(key: string, kind = 'truth value') {
@@ -32,14 +39,29 @@ export const asyncStoragePreferences: Preferences = {
   async getInt(key) {
     const stored = await AsyncStorage.getItem(key);
     if (stored === null) return undefined;
-    if (!/^-?\d+$/.test(stored)) throw new PreferenceTypeError(key, 'whole number');
-    return Number(stored);
+    const value = Number(stored);
+    // A number past the safe range would not come back as the one that was stored.
+    if (!/^-?\d+$/.test(stored) || !Number.isSafeInteger(value)) {
+      throw new PreferenceTypeError(key, 'whole number');
+    }
+    return value;
   },
   async setInt(key, value) {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: ${value}`);
-    await AsyncStorage.setItem(key, String(value));
+    await AsyncStorage.setItem(key, intText(value));
+  },
+  async multiSet(entries) {
+    const texts = entries.map(([key, value]): [string, string] => [
+      key,
+      typeof value === 'boolean' ? String(value) : intText(value),
+    ]);
+    await AsyncStorage.multiSet(texts);
   },
 };
+
+function intText(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: ${value}`);
+  return String(value);
+}
 
 let store: Preferences | undefined;
 

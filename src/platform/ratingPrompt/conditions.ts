@@ -1,4 +1,4 @@
-import type { Preferences } from '../preferences';
+import type { PreferenceEntry } from '../preferences';
 
 /** What the user did with the rating dialog. */
 export type RateAppEvent =
@@ -12,11 +12,26 @@ export const noButtonPressed: RateAppEvent = 'RateMyAppEventType.noButtonPressed
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+/**
+ * The stored counters as a condition reads them: undefined for a key with no value, and for one
+ * holding a value that the prompt could not have written (so the condition starts it afresh).
+ */
+export interface StoredValues {
+  /** `valid` says which whole numbers the condition could have stored. */
+  int(key: string, valid: (value: number) => boolean): Promise<number | undefined>;
+  bool(key: string): Promise<boolean | undefined>;
+}
+
+const notNegative = (value: number) => value >= 0;
+// This run's launch is added to the count, which must stay a whole number.
+const launchCount = (value: number) => value >= 0 && Number.isSafeInteger(value + 1);
+
 /** One condition the rating dialog waits for; its counters live in the preferences. */
 export interface RateCondition {
   /** Loads the counters; called once per run, which counts as one launch. */
-  readFromPreferences(preferences: Preferences, prefix: string, nowMs: number): Promise<void>;
-  saveToPreferences(preferences: Preferences, prefix: string): Promise<void>;
+  readFromPreferences(stored: StoredValues, prefix: string, nowMs: number): Promise<void>;
+  /** The counters as preference entries, to be stored together with the other conditions'. */
+  preferenceEntries(prefix: string): PreferenceEntry[];
   isMet(nowMs: number): boolean;
   onEventOccurred(event: RateAppEvent, nowMs: number): void;
 }
@@ -34,14 +49,16 @@ export class MinimumDaysCondition implements RateCondition {
     readonly remindDays = 0,
   ) {}
 
-  async readFromPreferences(preferences: Preferences, prefix: string, nowMs: number) {
-    this.baseLaunchDate = (await preferences.getInt(`${prefix}baseLaunchDate`)) ?? nowMs;
-    this.reminded = (await preferences.getBool(`${prefix}minimumDaysReminded`)) ?? false;
+  async readFromPreferences(stored: StoredValues, prefix: string, nowMs: number) {
+    this.baseLaunchDate = (await stored.int(`${prefix}baseLaunchDate`, notNegative)) ?? nowMs;
+    this.reminded = (await stored.bool(`${prefix}minimumDaysReminded`)) ?? false;
   }
 
-  async saveToPreferences(preferences: Preferences, prefix: string) {
-    await preferences.setInt(`${prefix}baseLaunchDate`, this.baseLaunchDate);
-    await preferences.setBool(`${prefix}minimumDaysReminded`, this.reminded);
+  preferenceEntries(prefix: string): PreferenceEntry[] {
+    return [
+      [`${prefix}baseLaunchDate`, this.baseLaunchDate],
+      [`${prefix}minimumDaysReminded`, this.reminded],
+    ];
   }
 
   isMet(nowMs: number): boolean {
@@ -69,14 +86,16 @@ export class MinimumAppLaunchesCondition implements RateCondition {
     readonly remindLaunches = 0,
   ) {}
 
-  async readFromPreferences(preferences: Preferences, prefix: string) {
-    this.launches = ((await preferences.getInt(`${prefix}launches`)) ?? 0) + 1;
-    this.reminded = (await preferences.getBool(`${prefix}minimumLaunchesReminded`)) ?? false;
+  async readFromPreferences(stored: StoredValues, prefix: string) {
+    this.launches = ((await stored.int(`${prefix}launches`, launchCount)) ?? 0) + 1;
+    this.reminded = (await stored.bool(`${prefix}minimumLaunchesReminded`)) ?? false;
   }
 
-  async saveToPreferences(preferences: Preferences, prefix: string) {
-    await preferences.setInt(`${prefix}launches`, this.launches);
-    await preferences.setBool(`${prefix}minimumLaunchesReminded`, this.reminded);
+  preferenceEntries(prefix: string): PreferenceEntry[] {
+    return [
+      [`${prefix}launches`, this.launches],
+      [`${prefix}minimumLaunchesReminded`, this.reminded],
+    ];
   }
 
   isMet(): boolean {
@@ -94,12 +113,12 @@ export class MinimumAppLaunchesCondition implements RateCondition {
 export class DoNotOpenAgainCondition implements RateCondition {
   doNotOpenAgain = false;
 
-  async readFromPreferences(preferences: Preferences, prefix: string) {
-    this.doNotOpenAgain = (await preferences.getBool(`${prefix}doNotOpenAgain`)) ?? false;
+  async readFromPreferences(stored: StoredValues, prefix: string) {
+    this.doNotOpenAgain = (await stored.bool(`${prefix}doNotOpenAgain`)) ?? false;
   }
 
-  async saveToPreferences(preferences: Preferences, prefix: string) {
-    await preferences.setBool(`${prefix}doNotOpenAgain`, this.doNotOpenAgain);
+  preferenceEntries(prefix: string): PreferenceEntry[] {
+    return [[`${prefix}doNotOpenAgain`, this.doNotOpenAgain]];
   }
 
   isMet(): boolean {

@@ -11,5 +11,11 @@ export interface DialogHandle {
   close(): void;
 }
 
-/** Puts a dialog on screen: `render` builds it, given the function that closes it. */
-export type DialogPresenter = (render: (close: () => void) => ReactElement) => DialogHandle;
+/**
+ * Puts a dialog on screen: `render` builds it, given the function that closes it. `onTakenAway`
+ * runs when something else than that function takes the dialog off the screen.
+ */
+export type DialogPresenter = (
+  render: (close: () => void) => ReactElement,
+  onTakenAway?: () => void,
+) => DialogHandle;

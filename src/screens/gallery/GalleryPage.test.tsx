@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { AppConfigProvider } from '../../context/appConfig';
 import { photoPageRoute, type RootParamList } from '../../context/navigation';
@@ -202,6 +202,31 @@ describe('GalleryPage', () => {
     await source.releaseAll();
     expect(tileTitles()).toEqual(['dusk', 'night', 'frost']);
     expect(screen.getByTestId('gallery-grid').props.refreshing).toBe(false);
+  });
+
+  test('a reload jumps the grid to its top at once, before the new pictures arrive', async () => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      const source = new HeldSource([pictures, pictures.slice(0, 3)]);
+      await renderScreen(galleryOf(pictures), makeCubit(source));
+      await source.releaseAll();
+      await fireEvent.scroll(screen.getByTestId('gallery-grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 600 },
+          contentSize: { width: 750, height: 2000 },
+          layoutMeasurement: { width: 750, height: 1000 },
+        },
+      });
+      expect(jumps).not.toHaveBeenCalled();
+
+      await fireEvent(screen.getByTestId('gallery-grid'), 'refresh');
+      expect(jumps.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+      await source.releaseAll();
+      expect(tileTitles()).toEqual(titles.slice(0, 3));
+      expect(jumps).toHaveBeenCalledTimes(1);
+    } finally {
+      jumps.mockRestore();
+    }
   });
 
   test('a change of the screen size loads again', async () => {

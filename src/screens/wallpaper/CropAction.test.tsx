@@ -30,11 +30,17 @@ describe('CropAction', () => {
     const cropper = new FakeCropper();
     const source = await cropper.open(done.bytes);
     const cropped: Uint8Array[] = [];
+    // The spinner state goes out first; the crop reads its area only after that.
+    const events: string[] = [];
+    cubit.subscribe((state) => events.push(state.constructor.name));
     await act(async () => {
       controller.attach({
         cropper,
         source,
-        area: () => ({ x: 0, y: 0, width: 540, height: 960 }),
+        area: () => {
+          events.push('crop');
+          return { x: 0, y: 0, width: 540, height: 960 };
+        },
         onCropped: async (bytes) => void cropped.push(bytes),
       });
     });
@@ -42,6 +48,7 @@ describe('CropAction', () => {
     await act(async () => {
       fireEvent.press(button());
     });
+    expect(events).toEqual(['DownloadRunning', 'crop']);
     expect(cropper.areas).toEqual([{ x: 0, y: 0, width: 540, height: 960 }]);
     expect(cropped).toHaveLength(1);
   });

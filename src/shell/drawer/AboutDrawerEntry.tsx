@@ -17,7 +17,7 @@ export function AboutDrawerEntry() {
       title="About"
       icon={
         <MaterialIcons
-          name="info"
+          name="info-outline"
           size={theme.iconStyles[0].size}
           color={toCssColor(schemeColor(theme.colorScheme, 2))}
         />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FontIcon, fontAwesomeSolid } from '../../config/assets';
@@ -95,6 +95,8 @@ describe('AppDrawer', () => {
       'quiet hours',
       'About',
     ]);
+    // The outlined info glyph ("info-outline"), not the filled one at U+E88E.
+    expect(within(screen.getByTestId('drawer-about')).getByText('\ue88f')).toBeTruthy();
   });
 
   it.each([

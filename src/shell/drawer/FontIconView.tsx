@@ -7,7 +7,7 @@ import { fontAwesomeSolid, materialIcons, type FontIcon } from '../../config/ass
 // The configuration names icons by font and code point; the icon sets name them by glyph name.
 const glyphNames: Record<string, Record<number, string>> = {
   [fontAwesomeSolid]: { 0xf00a: 'th', 0xf129: 'info', 0xf302: 'images', 0xf338: 'arrows-alt-v' },
-  [materialIcons]: { 0xe33d: 'info' },
+  [materialIcons]: { 0xe33d: 'info-outline' },
 };
 
 /** An icon of the configuration, by its font and code point; nothing for one we do not carry. */
@@ -39,7 +39,7 @@ export function FontIconView({
   return (
     <MaterialIcons
       testID={`icon-${name}`}
-      name={name as 'info'}
+      name={name as 'info-outline'}
       size={size}
       color={color}
       style={style}

@@ -66,6 +66,8 @@ describe('header actions', () => {
       '/header': () => <HeaderActions entries={[aboutHeaderEntry]} />,
       '/about': () => <Text>about page</Text>,
     });
+    // The outlined info glyph ("info-outline"), not the filled one at U+E88E.
+    expect(within(screen.getByLabelText('About')).getByText('\ue88f')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('About'));
     expect(currentRouteName(navigation)).toBe('/about');
   });
