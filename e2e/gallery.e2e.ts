@@ -129,3 +129,114 @@ test('a resize or a rotation keeps the first picture on screen in view, both way
     await app.close();
   }
 });
+
+/**
+ * For each side of `box`, the share of its length along which the two screenshots differ within
+ * a band from 3 points outside the side to 4 inside it (cut to the window).
+ */
+async function changedAlongSides(
+  page: Page,
+  before: Buffer,
+  after: Buffer,
+  box: { x: number; y: number; width: number; height: number },
+  scale: number,
+) {
+  // Written without destructuring or async: the test's compiler would put helpers of its own
+  // into this function, which runs in the page.
+  return page.evaluate(
+    (arg) => {
+      const pixels = (base64: string) =>
+        fetch(`data:image/png;base64,${base64}`)
+          .then((r) => r.blob())
+          .then((blob) => createImageBitmap(blob))
+          .then((bitmap) => {
+            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+            const ctx = canvas.getContext('2d');
+            if (!ctx) throw new Error('no 2d canvas');
+            ctx.drawImage(bitmap, 0, 0);
+            return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+          });
+      return Promise.all([pixels(arg.before), pixels(arg.after)]).then((images) =>
+        compare(images[0], images[1]),
+      );
+      function compare(a: ImageData, b: ImageData) {
+        const differs = (x: number, y: number) => {
+          if (x < 0 || y < 0 || x >= a.width || y >= a.height) return false;
+          const i = (y * a.width + x) * 4;
+          return [0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[i + c]) > 24);
+        };
+        const box = arg.box;
+        const px = (v: number) => Math.round(v * arg.scale);
+        const left = px(box.x);
+        const top = px(box.y);
+        const right = px(box.x + box.width);
+        const bottom = px(box.y + box.height);
+        const band = [px(-3), px(4)];
+        // The share of the side from `from` to `to` that `hit` holds for, in steps of 5 %.
+        const share = (from: number, to: number, hit: (along: number) => boolean) => {
+          let n = 0;
+          for (let t = from; t < to; t++) if (hit(t)) n++;
+          return Math.round(((n / Math.max(1, to - from)) * 100) / 5) * 5;
+        };
+        // Whether `test` holds anywhere across the band at `edge`, counted inward.
+        const across = (edge: number, inward: 1 | -1, test: (d: number) => boolean) => {
+          for (let d = band[0]; d < band[1]; d++) if (test(edge + inward * d)) return true;
+          return false;
+        };
+        const inset = px(8); // the corners are rounded
+        return {
+          left: share(top + inset, bottom - inset, (y) => across(left, 1, (x) => differs(x, y))),
+          top: share(left + inset, right - inset, (x) => across(top, 1, (y) => differs(x, y))),
+          right: share(top + inset, bottom - inset, (y) => across(right, -1, (x) => differs(x, y))),
+          bottom: share(left + inset, right - inset, (x) =>
+            across(bottom, -1, (y) => differs(x, y)),
+          ),
+        };
+      }
+    },
+    { before: before.toString('base64'), after: after.toString('base64'), box, scale },
+  );
+}
+
+test("the keyboard's focus ring on tile 0 is drawn whole, on its screen-edge sides too", async () => {
+  const scale = 2.625;
+  const app = await openApp(quietHours, { width: 412, height: 915, deviceScaleFactor: scale });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-image-3').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => {
+        const images = Array.from(document.querySelectorAll('[data-testid^="gallery-tile"] img'));
+        return images.length >= 4 && images.every((img) => (img as HTMLImageElement).complete);
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(1200); // the pictures' fade-in
+    const tile = await page.getByTestId('gallery-tile-0').boundingBox();
+    if (!tile) throw new Error('tile 0 is not on screen');
+    // Tile 0 meets the window's left edge and the header's bottom.
+    expect(tile.x).toBe(0);
+    const plain = await page.screenshot();
+
+    let focused = '';
+    for (let i = 0; i < 10 && focused !== 'gallery-tile-0'; i++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') ?? '',
+      );
+    }
+    expect(focused).toBe('gallery-tile-0');
+    const ringed = await page.screenshot();
+    await app.screenshot('gallery-tile-0-focused');
+    // The ring runs the whole length of every side.
+    expect(await changedAlongSides(page, plain, ringed, tile, scale)).toEqual({
+      left: 100,
+      top: 100,
+      right: 100,
+      bottom: 100,
+    });
+  } finally {
+    await app.close();
+  }
+});
