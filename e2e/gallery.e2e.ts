@@ -240,3 +240,102 @@ test("the keyboard's focus ring on tile 0 is drawn whole, on its screen-edge sid
     await app.close();
   }
 });
+
+/** The colours of a screenshot at points given in CSS pixels, as [r, g, b]. */
+function coloursAt(
+  page: Page,
+  png: Buffer,
+  points: readonly (readonly [number, number])[],
+  scale: number,
+): Promise<[number, number, number][]> {
+  // No destructuring or async, as in `changedAlongSides`.
+  return page.evaluate(
+    (arg) =>
+      fetch(`data:image/png;base64,${arg.png}`)
+        .then((r) => r.blob())
+        .then((blob) => createImageBitmap(blob))
+        .then((bitmap) => {
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = canvas.getContext('2d');
+          if (!ctx) throw new Error('no 2d canvas');
+          ctx.drawImage(bitmap, 0, 0);
+          return arg.points.map((p) => {
+            const d = ctx.getImageData(
+              Math.round(p[0] * arg.scale),
+              Math.round(p[1] * arg.scale),
+              1,
+              1,
+            ).data;
+            return [d[0], d[1], d[2]] as [number, number, number];
+          });
+        }),
+    { png: png.toString('base64'), points, scale },
+  );
+}
+
+/** The contrast of white (the header's title and icons) on an opaque colour. */
+function contrastWithWhite([r, g, b]: readonly number[]): number {
+  const channel = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 1.05 / (luminance + 0.05);
+}
+
+// The gallery's background picture, in whichever rendition the screen asks for.
+const quietHoursBackground = /photogallery_1622194078_06805770b8\/file_1634935807656\./;
+
+test.each(['failed', 'held'] as const)(
+  'the header stays readable while the background picture has %s',
+  async (fault) => {
+    const held: (() => Promise<void>)[] = [];
+    const scale = 2.625;
+    const app = await openApp(quietHours, {
+      ...phone,
+      deviceScaleFactor: scale,
+      prepare: async (context) => {
+        await context.route(quietHoursBackground, (route) => {
+          if (fault === 'failed') return route.abort();
+          held.push(() => route.continue());
+        });
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-image-3').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1200);
+      const header = await page.getByTestId('screen-header').boundingBox();
+      if (!header) throw new Error('no header on screen');
+      // Beside and between the back arrow, the title and the info button, across the bar.
+      const points = [4, 100, 206, 330, 408].flatMap((x) => [
+        [x, header.y + 3] as const,
+        [x, header.y + header.height - 3] as const,
+      ]);
+      const shot = await page.screenshot();
+      await app.screenshot(`gallery-header-background-${fault}`);
+      const contrasts = (await coloursAt(page, shot, points, scale)).map(contrastWithWhite);
+      expect(Math.min(...contrasts)).toBeGreaterThanOrEqual(4.5);
+
+      if (fault === 'held') {
+        // Once the picture arrives it covers the stand-in.
+        for (const release of held) await release();
+        await page.waitForFunction(
+          () =>
+            Array.from(
+              document.querySelectorAll('[data-testid="scaffold-background-image"] img'),
+            ).some((img) => (img as HTMLImageElement).naturalWidth > 0),
+          undefined,
+          { timeout: 20000 },
+        );
+        await page.waitForTimeout(300);
+        const after = await coloursAt(page, await page.screenshot(), points, scale);
+        const before = await coloursAt(page, shot, points, scale);
+        expect(after).not.toEqual(before);
+        await app.screenshot('gallery-header-background-arrived');
+      }
+    } finally {
+      await app.close();
+    }
+  },
+);
