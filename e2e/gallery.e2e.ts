@@ -1,6 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, stopServer } from './harness';
+import { phone } from './touch';
 
 afterAll(stopServer);
+
+const quietHours = '/photogallery_1622194078_06805770b8';
 
 test('a gallery opens from the dashboard, shows its pictures in two square columns, and a tile opens the photo page', async () => {
   const app = await openApp('/');
@@ -53,3 +58,284 @@ test('a gallery opens from the dashboard, shows its pictures in two square colum
     await app.close();
   }
 });
+
+/** The first cell of the grid on screen, and how far its top lies above the grid's top. */
+const firstCellOnScreen = (page: Page) =>
+  page.getByTestId('gallery-grid').evaluate((grid) => {
+    const top = grid.getBoundingClientRect().top;
+    const cell = Array.from(grid.querySelectorAll('[data-testid^="gallery-cell-"]')).find(
+      (c) => c.getBoundingClientRect().bottom > top + 1,
+    );
+    return {
+      id: cell?.getAttribute('data-testid'),
+      above: cell ? top - cell.getBoundingClientRect().top : NaN,
+      height: cell ? cell.getBoundingClientRect().height : NaN,
+    };
+  });
+
+test('a resize or a rotation keeps the first picture on screen in view, both ways', async () => {
+  const app = await openApp(quietHours, { ...phone, deviceScaleFactor: 2.625 });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-cell-0').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await page.getByTestId('gallery-grid').evaluate((grid) => {
+      grid.scrollTop = 2787;
+    });
+    await page.waitForTimeout(300);
+    const first = await firstCellOnScreen(page);
+    expect(first.id).toBe('gallery-cell-26');
+    const share = first.above / first.height;
+
+    const sizes = [
+      { width: 412, height: 860 }, // the window gets shorter
+      { width: 915, height: 412 }, // rotated
+      { width: 412, height: 860 }, // and back
+      { width: 915, height: 412 },
+      { width: 412, height: 915 }, // back where it started
+    ];
+    const seen = [];
+    for (const size of sizes) {
+      // Each frame after the resize: no frame shows the grid back at the top.
+      await page.evaluate(() => {
+        const w = window as unknown as { gridTops: number[] };
+        w.gridTops = [];
+        const until = performance.now() + 600;
+        const sample = () => {
+          const grid = document.querySelector('[data-testid="gallery-grid"]');
+          if (grid) w.gridTops.push(grid.scrollTop);
+          if (performance.now() < until) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await page.setViewportSize(size);
+      await page.waitForTimeout(800);
+      const now = await firstCellOnScreen(page);
+      const tops = await page.evaluate(
+        () => (window as unknown as { gridTops: number[] }).gridTops,
+      );
+      seen.push({ ...size, id: now.id, share: now.above / now.height, atTop: tops.includes(0) });
+      await app.screenshot(`gallery-resized-${size.width}x${size.height}`);
+    }
+    expect(seen).toEqual(
+      sizes.map((size) => ({
+        ...size,
+        id: 'gallery-cell-26',
+        share: expect.closeTo(share, 2),
+        atTop: false,
+      })),
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * For each side of `box`, the share of its length along which the two screenshots differ within
+ * a band from 3 points outside the side to 4 inside it (cut to the window).
+ */
+async function changedAlongSides(
+  page: Page,
+  before: Buffer,
+  after: Buffer,
+  box: { x: number; y: number; width: number; height: number },
+  scale: number,
+) {
+  // Written without destructuring or async: the test's compiler would put helpers of its own
+  // into this function, which runs in the page.
+  return page.evaluate(
+    (arg) => {
+      const pixels = (base64: string) =>
+        fetch(`data:image/png;base64,${base64}`)
+          .then((r) => r.blob())
+          .then((blob) => createImageBitmap(blob))
+          .then((bitmap) => {
+            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+            const ctx = canvas.getContext('2d');
+            if (!ctx) throw new Error('no 2d canvas');
+            ctx.drawImage(bitmap, 0, 0);
+            return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+          });
+      return Promise.all([pixels(arg.before), pixels(arg.after)]).then((images) =>
+        compare(images[0], images[1]),
+      );
+      function compare(a: ImageData, b: ImageData) {
+        const differs = (x: number, y: number) => {
+          if (x < 0 || y < 0 || x >= a.width || y >= a.height) return false;
+          const i = (y * a.width + x) * 4;
+          return [0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[i + c]) > 24);
+        };
+        const box = arg.box;
+        const px = (v: number) => Math.round(v * arg.scale);
+        const left = px(box.x);
+        const top = px(box.y);
+        const right = px(box.x + box.width);
+        const bottom = px(box.y + box.height);
+        const band = [px(-3), px(4)];
+        // The share of the side from `from` to `to` that `hit` holds for, in steps of 5 %.
+        const share = (from: number, to: number, hit: (along: number) => boolean) => {
+          let n = 0;
+          for (let t = from; t < to; t++) if (hit(t)) n++;
+          return Math.round(((n / Math.max(1, to - from)) * 100) / 5) * 5;
+        };
+        // Whether `test` holds anywhere across the band at `edge`, counted inward.
+        const across = (edge: number, inward: 1 | -1, test: (d: number) => boolean) => {
+          for (let d = band[0]; d < band[1]; d++) if (test(edge + inward * d)) return true;
+          return false;
+        };
+        const inset = px(8); // the corners are rounded
+        return {
+          left: share(top + inset, bottom - inset, (y) => across(left, 1, (x) => differs(x, y))),
+          top: share(left + inset, right - inset, (x) => across(top, 1, (y) => differs(x, y))),
+          right: share(top + inset, bottom - inset, (y) => across(right, -1, (x) => differs(x, y))),
+          bottom: share(left + inset, right - inset, (x) =>
+            across(bottom, -1, (y) => differs(x, y)),
+          ),
+        };
+      }
+    },
+    { before: before.toString('base64'), after: after.toString('base64'), box, scale },
+  );
+}
+
+test("the keyboard's focus ring on tile 0 is drawn whole, on its screen-edge sides too", async () => {
+  const scale = 2.625;
+  const app = await openApp(quietHours, { width: 412, height: 915, deviceScaleFactor: scale });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-image-3').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => {
+        const images = Array.from(document.querySelectorAll('[data-testid^="gallery-tile"] img'));
+        return images.length >= 4 && images.every((img) => (img as HTMLImageElement).complete);
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(1200); // the pictures' fade-in
+    const tile = await page.getByTestId('gallery-tile-0').boundingBox();
+    if (!tile) throw new Error('tile 0 is not on screen');
+    // Tile 0 meets the window's left edge and the header's bottom.
+    expect(tile.x).toBe(0);
+    const plain = await page.screenshot();
+
+    let focused = '';
+    for (let i = 0; i < 10 && focused !== 'gallery-tile-0'; i++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') ?? '',
+      );
+    }
+    expect(focused).toBe('gallery-tile-0');
+    const ringed = await page.screenshot();
+    await app.screenshot('gallery-tile-0-focused');
+    // The ring runs the whole length of every side.
+    expect(await changedAlongSides(page, plain, ringed, tile, scale)).toEqual({
+      left: 100,
+      top: 100,
+      right: 100,
+      bottom: 100,
+    });
+  } finally {
+    await app.close();
+  }
+});
+
+/** The colours of a screenshot at points given in CSS pixels, as [r, g, b]. */
+function coloursAt(
+  page: Page,
+  png: Buffer,
+  points: readonly (readonly [number, number])[],
+  scale: number,
+): Promise<[number, number, number][]> {
+  // No destructuring or async, as in `changedAlongSides`.
+  return page.evaluate(
+    (arg) =>
+      fetch(`data:image/png;base64,${arg.png}`)
+        .then((r) => r.blob())
+        .then((blob) => createImageBitmap(blob))
+        .then((bitmap) => {
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = canvas.getContext('2d');
+          if (!ctx) throw new Error('no 2d canvas');
+          ctx.drawImage(bitmap, 0, 0);
+          return arg.points.map((p) => {
+            const d = ctx.getImageData(
+              Math.round(p[0] * arg.scale),
+              Math.round(p[1] * arg.scale),
+              1,
+              1,
+            ).data;
+            return [d[0], d[1], d[2]] as [number, number, number];
+          });
+        }),
+    { png: png.toString('base64'), points, scale },
+  );
+}
+
+/** The contrast of white (the header's title and icons) on an opaque colour. */
+function contrastWithWhite([r, g, b]: readonly number[]): number {
+  const channel = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 1.05 / (luminance + 0.05);
+}
+
+// The gallery's background picture, in whichever rendition the screen asks for.
+const quietHoursBackground = /photogallery_1622194078_06805770b8\/file_1634935807656\./;
+
+test.each(['failed', 'held'] as const)(
+  'the header stays readable while the background picture has %s',
+  async (fault) => {
+    const held: (() => Promise<void>)[] = [];
+    const scale = 2.625;
+    const app = await openApp(quietHours, {
+      ...phone,
+      deviceScaleFactor: scale,
+      prepare: async (context) => {
+        await context.route(quietHoursBackground, (route) => {
+          if (fault === 'failed') return route.abort();
+          held.push(() => route.continue());
+        });
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-image-3').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1200);
+      const header = await page.getByTestId('screen-header').boundingBox();
+      if (!header) throw new Error('no header on screen');
+      // Beside and between the back arrow, the title and the info button, across the bar.
+      const points = [4, 100, 206, 330, 408].flatMap((x) => [
+        [x, header.y + 3] as const,
+        [x, header.y + header.height - 3] as const,
+      ]);
+      const shot = await page.screenshot();
+      await app.screenshot(`gallery-header-background-${fault}`);
+      const contrasts = (await coloursAt(page, shot, points, scale)).map(contrastWithWhite);
+      expect(Math.min(...contrasts)).toBeGreaterThanOrEqual(4.5);
+
+      if (fault === 'held') {
+        // Once the picture arrives it covers the stand-in.
+        for (const release of held) await release();
+        await page.waitForFunction(
+          () =>
+            Array.from(
+              document.querySelectorAll('[data-testid="scaffold-background-image"] img'),
+            ).some((img) => (img as HTMLImageElement).naturalWidth > 0),
+          undefined,
+          { timeout: 20000 },
+        );
+        await page.waitForTimeout(300);
+        const after = await coloursAt(page, await page.screenshot(), points, scale);
+        const before = await coloursAt(page, shot, points, scale);
+        expect(after).not.toEqual(before);
+        await app.screenshot('gallery-header-background-arrived');
+      }
+    } finally {
+      await app.close();
+    }
+  },
+);

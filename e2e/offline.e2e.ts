@@ -68,23 +68,40 @@ test('pictures that failed offline load by themselves once the connection is bac
   }
 });
 
-test('a photo opened before its page could be fetched shows once the connection is back', async () => {
-  const app = await openApp('/', phone);
+test('a photo opened before its page could be fetched shows its failed state, then itself once the connection is back', async () => {
+  const app = await openApp('/', { ...phone, deviceScaleFactor: 2.625 });
   const { page, context } = app;
   try {
     // Offline from before the gallery, so the photo page's code was never fetched.
     await openGalleryOffline(app);
-    await page.getByTestId('gallery-tile-3').waitFor({ timeout: 20000 });
+    const tile = page.getByTestId('gallery-tile-3');
+    await tile.waitFor({ timeout: 20000 });
+    const title = await tile.getAttribute('aria-label');
+    expect(title).toBeTruthy();
     await page.waitForTimeout(600);
-    await page.getByTestId('gallery-tile-3').tap();
+    await tile.tap();
     await page.waitForURL(/\/photo\?/);
-    await page.getByTestId('route-failed').waitFor({ timeout: 20000 });
+    // The page's header with the picture's title and the back arrow, and the error icon.
+    await page.getByTestId('photo-page-unavailable').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('photo-unavailable-title').textContent()).resolves.toBe(title);
+    await page.getByTestId('photo-unavailable-error').waitFor();
     await app.screenshot('offline-photo-code-missing');
+
+    // Back and in again, still offline.
+    await page.getByTestId('photo-unavailable-back').tap();
+    await tile.waitFor();
+    await page.waitForTimeout(400);
+    await tile.tap();
+    await page.getByTestId('photo-page-unavailable').waitFor({ timeout: 20000 });
 
     await context.setOffline(false);
     await page.getByTestId('photo-actions').waitFor({ timeout: 20000 });
     await page.getByTestId('photo-image-3').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('route-failed').count()).toBe(0);
+    await expect(page.getByTestId('photo-title').textContent()).resolves.toBe(title);
+    expect(await page.getByTestId('photo-page-unavailable').count()).toBe(0);
+    // A page that could not be fetched offline is no crash.
+    await page.waitForTimeout(1500);
+    expect(app.crashEvents()).toEqual([]);
   } finally {
     await app.close();
   }

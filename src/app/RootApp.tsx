@@ -24,6 +24,8 @@ import { splashRoute } from '../config/ids';
 import { GalleryScreenConfig, type AppConfig } from '../config/records';
 import type { Theme } from '../config/theme';
 import { crashReporter } from '../platform/crashReporter';
+import { isNetworkFailure } from '../platform/hostLookup/types';
+import { log } from '../log';
 import { firstScreenShown, whenFirstScreenShown } from '../platform/firstPaint';
 import { applyAppLocale } from '../platform/locale';
 import { DialogLayer, dialogLayer } from '../services/dialogLayer';
@@ -32,6 +34,7 @@ import { setUpRatingPrompt } from '../services/ratingPrompt';
 import { showUserAgreementIfNeeded } from '../shell/firstLaunch';
 import { KeptScroll } from '../shell/KeptScroll';
 import { ScreenTapShield } from '../shell/TapShield';
+import { PhotoPageUnavailable } from '../screens/photo/PhotoPageUnavailable';
 import { AppConfigProvider, useAppConfig } from '../context/appConfig';
 import { CurrentRouteContext, CurrentRouteHolder } from './currentRoute';
 import { reportUncaught } from './crashReporting';
@@ -91,7 +94,13 @@ function PhotoRoute({
     if (!gallery) nav.replaceAll(config.dashboardRoute);
   }, [gallery, nav, config.dashboardRoute]);
   const chunk = usePhotoChunk();
-  if (chunk === 'failed') return <FailedRoutePage />;
+  if (chunk === 'failed') {
+    return gallery ? (
+      <PhotoPageUnavailable galleryConfig={gallery} index={Number.isFinite(index) ? index : 0} />
+    ) : (
+      <FailedRoutePage />
+    );
+  }
   if (!gallery || !chunk) return null;
   const { PhotoRouteView } = chunk;
   return (
@@ -106,8 +115,8 @@ function PhotoRoute({
 
 /**
  * The photo page's code; where it is fetched, the page stays empty until it is there. A fetch
- * that failed (offline) is reported like a render error and leaves the route's empty page, and
- * is tried again when the connection comes back.
+ * that failed is tried again when the connection comes back. Offline that is to be expected and
+ * only logged; any other failure is reported like a render error.
  */
 function usePhotoChunk(): PhotoChunk | 'failed' | undefined {
   const [chunk, setChunk] = useState(loadedPhotoChunk);
@@ -119,7 +128,8 @@ function usePhotoChunk(): PhotoChunk | 'failed' | undefined {
       (c) => live && setChunk(() => c),
       (error: unknown) => {
         if (!live) return;
-        reportUncaught(crashReporter)(error, error instanceof Error ? error.stack : undefined);
+        if (isNetworkFailure(error)) log(String(error));
+        else reportUncaught(crashReporter)(error, error instanceof Error ? error.stack : undefined);
         setFailed(true);
       },
     );

@@ -1,3 +1,4 @@
+import { SocketError } from '../platform/hostLookup/types';
 import type { PhotoChunk } from './photoChunk.types';
 
 export type { PhotoChunk } from './photoChunk.types';
@@ -5,12 +6,17 @@ export type { PhotoChunk } from './photoChunk.types';
 let loaded: PhotoChunk | undefined;
 let loading: Promise<PhotoChunk> | undefined;
 
-/** Fetches the photo page's code once; after a failure the next call tries again. */
+/**
+ * Fetches the photo page's code once; after a failure the next call tries again. A fetch that
+ * fails while the browser is offline fails as a network failure.
+ */
 export function loadPhotoChunk(): Promise<PhotoChunk> {
   loading ??= import('../screens/photo/PhotoRouteView').then(
     (chunk) => (loaded = chunk),
     (e: unknown) => {
       loading = undefined;
+      if (!navigator.onLine)
+        throw new SocketError('The photo page could not be fetched offline', { cause: e });
       throw e;
     },
   );

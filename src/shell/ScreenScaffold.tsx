@@ -20,7 +20,7 @@ export function ScreenScaffold({
   children?: ReactNode;
 }) {
   return (
-    <ScaffoldFrame screenConfig={screenConfig}>
+    <ScaffoldFrame screenConfig={screenConfig} headerStandIn>
       <SearchResultsContext.Provider create={() => new SearchResultsCubit()}>
         <SnackBarHost>
           <ScreenBody screenConfig={screenConfig} body={children} />

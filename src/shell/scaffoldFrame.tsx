@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, PanResponder, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '../context/phoneColumn';
 import { useAppConfig } from '../context/appConfig';
@@ -14,6 +15,7 @@ import { BannerSlot } from '../services/ads/BannerSlot';
 import { useReloadKeyOnReconnect } from '../services/reconnect';
 import { showRatingIfDue } from '../services/ratingPrompt';
 import { AppDrawer } from './drawer/AppDrawer';
+import { headerStandInColor, toolbarHeight } from './header/headerStyle';
 import { usePictureSource } from '../state/pictureSource';
 import { ThemeProvider } from '../state/theme';
 
@@ -30,9 +32,12 @@ export function useScreenTheme(screenConfig: ScreenConfig): Theme {
  */
 export function ScaffoldFrame({
   screenConfig,
+  headerStandIn = false,
   children,
 }: {
   screenConfig: ScreenConfig;
+  /** A header bar stands at the top: the picture is drawn over a colour its title reads on. */
+  headerStandIn?: boolean;
   children: ReactNode;
 }) {
   const config = useAppConfig();
@@ -59,6 +64,7 @@ export function ScaffoldFrame({
         testID="scaffold-background"
         style={[styles.fill, { backgroundColor: toCssColor(theme.screenBackgroundColor) }]}
       >
+        {screenConfig.backgroundImage && headerStandIn ? <HeaderStandIn theme={theme} /> : null}
         {screenConfig.backgroundImage ? (
           <BackgroundPicture image={screenConfig.backgroundImage} box={screen} />
         ) : null}
@@ -69,6 +75,27 @@ export function ScaffoldFrame({
         )}
       </View>
     </ThemeProvider>
+  );
+}
+
+/**
+ * Under the background picture, where the header bar stands: a see-through header's white title
+ * and icons would sit on the light page colour while the picture is missing (failed or slow).
+ * The picture, once drawn, covers it.
+ */
+function HeaderStandIn({ theme }: { theme: Theme }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="scaffold-header-stand-in"
+      style={[
+        styles.headerStandIn,
+        {
+          height: toolbarHeight + insets.top,
+          backgroundColor: toCssColor(headerStandInColor(theme)),
+        },
+      ]}
+    />
   );
 }
 
@@ -205,4 +232,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gone: { display: 'none' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  headerStandIn: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

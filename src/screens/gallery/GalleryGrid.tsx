@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -49,10 +49,54 @@ export function endOfScrollWatcher(onReachEnd: () => void): (metrics: ScrollMetr
   };
 }
 
+/**
+ * Where a grid is scrolled to, by its content: the first picture of the top row on screen, and the
+ * share of that row's length scrolled out of view (0 to 1). It outlives the grid's own offset,
+ * which a new layout of the cells (a rotation) makes mean another picture.
+ */
+export interface ScrollAnchor {
+  readonly index: number;
+  readonly fraction: number;
+}
+
+export const topAnchor: ScrollAnchor = { index: 0, fraction: 0 };
+
+/** Holds a page's anchor for the next grid, which replaces the last one after a resize. */
+export class AnchorKeeper {
+  private anchor = topAnchor;
+  get(): ScrollAnchor {
+    return this.anchor;
+  }
+  keep(anchor: ScrollAnchor): void {
+    this.anchor = anchor;
+  }
+}
+
+/** The anchor of a grid scrolled to `offset`, whose rows of `columns` are `rowLength` apart. */
+export function anchorAt(offset: number, rowLength: number, columns: number): ScrollAnchor {
+  if (offset <= 0 || rowLength <= 0) return topAnchor;
+  const row = Math.floor(offset / rowLength);
+  return { index: row * columns, fraction: offset / rowLength - row };
+}
+
+/** The offset that puts `anchor` back on top of a grid of `itemCount` pictures. */
+export function offsetOfAnchor(
+  anchor: ScrollAnchor,
+  rowLength: number,
+  columns: number,
+  itemCount: number,
+): number {
+  const lastRow = Math.max(0, Math.ceil(itemCount / columns) - 1);
+  const row = Math.min(Math.floor(anchor.index / columns), lastRow);
+  return Math.max(0, (row + anchor.fraction) * rowLength);
+}
+
 export interface GalleryGridProps {
   items: readonly PhotoItem[];
   screenConfig: GalleryScreenConfig;
-  listRef: Ref<FlatList<PhotoItem>>;
+  listRef: RefObject<FlatList<PhotoItem> | null>;
+  /** Kept up to date while the grid scrolls; a new grid opens at it. */
+  anchor: AnchorKeeper;
   refreshing: boolean;
   onRefresh: () => void;
   onReachEnd: () => void;
@@ -63,6 +107,7 @@ export function GalleryGrid({
   items,
   screenConfig,
   listRef,
+  anchor,
   refreshing,
   onRefresh,
   onReachEnd,
@@ -73,14 +118,34 @@ export function GalleryGrid({
   const cellSize = Math.max(0, (width - gridSpacing * (columns - 1)) / columns);
   const rowLength = cellSize + gridSpacing;
 
+  // A new grid (after a rotation or a resize, which load the gallery again) opens with the
+  // picture on top that was on top before. The offset is set before the first paint, and again
+  // once laid out when the grid was made on a covered screen, until a scroll says it is there.
+  const [start] = useState(() => {
+    const offset = offsetOfAnchor(anchor.get(), rowLength, columns, items.length);
+    return { row: Math.floor(offset / rowLength), offset };
+  });
+  const startPending = useRef(start.offset > 0);
+  const scrollToStart = useCallback(() => {
+    if (startPending.current) {
+      listRef.current?.scrollToOffset({ offset: start.offset, animated: false });
+    }
+  }, [listRef, start]);
+  useLayoutEffect(scrollToStart, [scrollToStart]);
+
   const onLayout = (e: LayoutChangeEvent) => {
     // A covered screen on the web is laid out at size 0: keep the cells as they were.
-    if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
+    if (e.nativeEvent.layout.width > 0) {
+      setWidth(e.nativeEvent.layout.width);
+      scrollToStart();
+    }
   };
 
   const watchScroll = useMemo(() => endOfScrollWatcher(onReachEnd), [onReachEnd]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    startPending.current = false;
+    anchor.keep(anchorAt(contentOffset.y, rowLength, columns));
     watchScroll({
       offset: contentOffset.y,
       contentLength: contentSize.height,
@@ -115,6 +180,10 @@ export function GalleryGrid({
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={RowGap}
       getItemLayout={(_data, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
+      // The rows around the start are drawn first; the offset given stops the list's own jump to
+      // the start row, and on phones it is where the scroll view opens.
+      initialScrollIndex={start.row > 0 ? start.row : undefined}
+      contentOffset={start.offset > 0 ? { x: 0, y: start.offset } : undefined}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}

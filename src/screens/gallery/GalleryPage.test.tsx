@@ -247,6 +247,36 @@ describe('GalleryPage', () => {
     }
   });
 
+  test('the grid made after a resize opens with the picture on top that was on top before', async () => {
+    const many = Array.from({ length: 20 }, (_, i) => pictures[i % pictures.length]);
+    const source = new HeldSource([many]);
+    await renderScreen(galleryOf(many), makeCubit(source));
+    await source.releaseAll();
+    const before = Dimensions.get('window');
+    const rowLength = (width: number) => (width - 4) / 2 + 4;
+    // Row 3 (pictures 6 and 7) on top, 100 points of it scrolled away.
+    const offset = 3 * rowLength(before.width) + 100;
+    await fireEvent.scroll(screen.getByTestId('gallery-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: before.width, height: 10 * rowLength(before.width) },
+        layoutMeasurement: { width: before.width, height: before.height },
+      },
+    });
+    try {
+      await act(async () => {
+        Dimensions.set({ window: { ...before, width: before.height, height: before.width } });
+      });
+      await source.releaseAll();
+      const grid = screen.getByTestId('gallery-grid');
+      expect(grid.props.initialScrollIndex).toBe(3);
+      const share = 100 / rowLength(before.width);
+      expect(grid.props.contentOffset.y).toBeCloseTo((3 + share) * rowLength(before.height));
+    } finally {
+      await act(async () => Dimensions.set({ window: before }));
+    }
+  });
+
   test('reaching the end while scrolling toward it writes "onPaginationTriggered" once per reach', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     try {

@@ -18,7 +18,7 @@ import { ErrorView } from '../../shell/ErrorView';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
 import { useSnackBar } from '../../shell/snackBar';
 import { GalleryCubit } from './GalleryCubit';
-import { GalleryGrid } from './GalleryGrid';
+import { AnchorKeeper, GalleryGrid, topAnchor } from './GalleryGrid';
 import {
   GalleryConnectionRestored,
   GalleryInitial,
@@ -109,10 +109,13 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
   const spinnerColor = toCssColor(schemeColor(theme.colorScheme, 3));
   const { width, height } = useScreenSize();
   const listRef = useRef<FlatList<PhotoItem>>(null);
+  // Outlives the grid, which a load after a rotation or a resize replaces by the spinner.
+  const [anchor] = useState(() => new AnchorKeeper());
   const [refreshing, setRefreshing] = useState(false);
 
   useCubitListener(cubit, (s) => {
     if (s instanceof GalleryReloading) {
+      anchor.keep(topAnchor);
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     } else if (s instanceof GalleryPageFailed) {
       snackBar.show({ text: s.message, durationMs: 4000, kind: 'error' });
@@ -143,6 +146,7 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
             items={state.items}
             screenConfig={config}
             listRef={listRef}
+            anchor={anchor}
             refreshing={refreshing}
             onRefresh={onRefresh}
             onReachEnd={onReachEnd}

@@ -110,9 +110,9 @@ export const GalleryTile = memo(function GalleryTile({
       accessibilityLabel={item?.title}
       accessibilityState={{ busy: phase === 'loading' }}
       onPress={openPhotoPage}
-      style={styles.tile}
+      style={[styles.tile, ringInside && styles.ringInside]}
     >
-      <View style={StyleSheet.absoluteFill} {...tagProps}>
+      <View style={[StyleSheet.absoluteFill, ringInside && styles.underRing]} {...tagProps}>
         {source !== null && (
           <Animated.View
             style={[
@@ -181,8 +181,15 @@ export const GalleryTile = memo(function GalleryTile({
   );
 });
 
+// The tiles of the outer columns and the top row meet the grid's edges, which cut off a focus ring
+// drawn around them: the browser's ring is drawn inside the tile instead, over the picture.
+const ringInside = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   tile: { flex: 1, overflow: 'hidden' },
+  // Its own stacking order, with the picture below the tile's own ring.
+  ringInside: { zIndex: 0, outlineOffset: -3 },
+  underRing: { zIndex: -1 },
   centre: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
-import { dashboardTheme, galleryTheme1, mainTheme } from '../../generated/themes';
+import { dashboardTheme, galleryTheme1, galleryThemes, mainTheme } from '../../generated/themes';
 import type { Theme } from '../../config/theme';
-import { headerElevation, headerTitleStyle } from './headerStyle';
+import { black, contrastRatio, white } from '../../config/color';
+import { headerElevation, headerStandInColor, headerTitleStyle } from './headerStyle';
 
 const withHeaderColor = (color: number): Theme => ({
   ...galleryTheme1(),
@@ -35,5 +36,40 @@ describe('header title style', () => {
       fontSize: 20,
     });
     expect(headerTitleStyle(mainTheme())).toBeUndefined();
+  });
+});
+
+describe('what a see-through header stands on while its picture is missing', () => {
+  const withIcons = (theme: Theme, color: number): Theme => ({
+    ...theme,
+    headerBar: {
+      ...theme.headerBar!,
+      iconStyles: [
+        { color, opacity: 1, size: 34 },
+        { color, opacity: 1, size: 34 },
+      ],
+    },
+  });
+  test.each([
+    ['white icons on the gallery primary colour', galleryTheme1(), 0xff206150],
+    [
+      'a see-through primary colour is made opaque',
+      { ...galleryTheme1(), primaryColor: 0x00206150 },
+      0xff206150,
+    ],
+    ['dark icons on a dark primary colour', withIcons(galleryTheme1(), 0xff101010), white],
+    [
+      'white icons on a light primary colour',
+      { ...galleryTheme1(), primaryColor: 0xfff1f7f5 },
+      black,
+    ],
+  ])('%s', (_, theme, color) => {
+    expect(headerStandInColor(theme)).toBe(color);
+  });
+
+  test('the title and icons of every gallery read on it', () => {
+    for (const theme of galleryThemes.map((t) => t())) {
+      expect(contrastRatio(white, headerStandInColor(theme))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

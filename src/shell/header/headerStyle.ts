@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isOpaque, toCssColor, white } from '../../config/color';
+import { isOpaque, readableOn, toCssColor, white, withAlpha, type Color } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { headerBarColor, slotOf, type IconStyle, type Theme } from '../../config/theme';
 
@@ -42,6 +42,16 @@ export function headerIconStyles(theme: Theme): { navigation: IconStyle; actions
     navigation: icons?.[0] ?? defaultIconStyle,
     actions: icons?.[1] ?? defaultIconStyle,
   };
+}
+
+/**
+ * What a see-through header bar stands on while the screen's picture behind it is missing: the
+ * theme's primary colour (a header's colour without a theme of its own), made opaque, when the
+ * header's icons read on it, else black or white, whichever stands out more.
+ */
+export function headerStandInColor(theme: Theme): Color {
+  // The contrast works both ways: the colour readable against the icons' colour.
+  return readableOn(headerIconStyles(theme).navigation.color, withAlpha(theme.primaryColor, 0xff));
 }
 
 export function iconColor(style: IconStyle): string {
