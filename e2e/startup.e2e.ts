@@ -1,4 +1,5 @@
 import { openApp, stopServer, type AppSession } from './harness';
+import { phone } from './touch';
 
 afterAll(stopServer);
 
@@ -111,6 +112,60 @@ test('a photo opens from a gallery with the photo chunk, which no page fetches b
     );
     expect(new Set(fontRequests).size).toBe(fontRequests.length);
     await app.screenshot('startup-photo-from-lazy-chunk');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the first gallery opened shows its header and background from its first frame', async () => {
+  const app = await openApp(dashboardPath, { ...phone, deviceScaleFactor: 2.625 });
+  const { page } = app;
+  try {
+    const card = page.getByRole('button', { name: 'quiet hours' });
+    await card.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    // Every frame from the tap on: the address, and what of the gallery's page is drawn.
+    await page.evaluate(() => {
+      const frames: { path: string; header: boolean; background: boolean }[] = [];
+      (window as unknown as { frames: typeof frames }).frames = frames;
+      const shown = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.left < window.innerWidth && r.right > 0;
+      };
+      const step = () => {
+        const scaffolds = Array.from(
+          document.querySelectorAll('[data-testid="scaffold-background"]'),
+        )
+          .filter(shown)
+          .filter((s) =>
+            s.querySelector('[data-testid="screen-header"]')?.textContent?.includes('quiet hours'),
+          );
+        frames.push({
+          path: location.pathname,
+          header: scaffolds.length > 0,
+          // Its colour, and its picture asked for.
+          background: scaffolds.some(
+            (s) =>
+              getComputedStyle(s).backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+              s.querySelector('[data-testid="scaffold-background-image"]') !== null,
+          ),
+        });
+        if (frames.length < 120) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await card.tap();
+    await page.waitForFunction(
+      () => (window as unknown as { frames: unknown[] }).frames.length >= 120,
+    );
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { frames: { path: string; header: boolean; background: boolean }[] })
+          .frames,
+    );
+    const inGallery = frames.filter((f) => f.path === '/photogallery_1622194078_06805770b8');
+    expect(inGallery.length).toBeGreaterThan(0);
+    expect(inGallery.filter((f) => !f.header || !f.background)).toEqual([]);
   } finally {
     await app.close();
   }
