@@ -2,7 +2,14 @@
 // symbolicate the release builds' Hermes stacks.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const path = require('node:path');
+
 const { modulePath: sdkAttributes, specifier } = require('./scripts/sdkAttributes');
+
+// The web's icon sets draw only the glyphs its cut fonts carry: they get maps of just those
+// (written by scripts/build-web-fonts.js), not the packages' maps of every glyph.
+const webGlyphMaps = path.join(__dirname, 'src', 'app', 'webGlyphMaps');
+const iconGlyphMap = /\/glyphmaps\/(MaterialIcons|FontAwesome5Free|FontAwesome5Free_meta)\.json$/;
 
 const config = getSentryExpoConfig(__dirname);
 
@@ -11,6 +18,13 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === specifier) {
     return { type: 'sourceFile', filePath: sdkAttributes };
+  }
+  const glyphMap = platform === 'web' && iconGlyphMap.exec(moduleName);
+  if (
+    glyphMap &&
+    context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(webGlyphMaps, `${glyphMap[1]}.json`) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

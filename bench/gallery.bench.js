@@ -1,57 +1,43 @@
 #!/usr/bin/env node
-// Opening a 51-picture gallery in the web build, next to a plain HTML page that shows the same tile
-// renditions in a two-column grid (the practical limit of the browser):
+// Opening a 51-picture gallery in the web build on the phone device (412 x 915 points at 2.625,
+// touch), next to a plain HTML page that shows the same tile renditions in a two-column grid, each
+// fading in as the app's tiles do (500 ms, ease-in) once it has loaded:
 // - time from the tap on the gallery's dashboard card (the plain page: from navigation start) to
 //   the first screenful: the tiles on screen once the grid covers the viewport, each decoded and at
 //   the end of its fade-in (fully opaque), not at the fade's first frame. The plain page waits for
 //   the same number of tiles as the app showed in that round. Also printed: when the cells cover the
 //   screen and when every tile of it is decoded and has begun to show;
 // - the page's memory after scrolling to the end of the grid.
-// Fails (exit code 1) when the app's first screenful takes more than `target` times the plain page's.
+// Cold cache in every round, the two taking turns; nothing intercepts requests (that would turn the
+// browser's cache off, and the app fetches ahead what a tap then finds in it).
+// Prints the median and spread (lowest to highest) of each; fails (exit code 1) when the app's
+// first screenful takes more than `target` times the plain page's.
+// Usage: node bench/gallery.bench.js   (BENCH_RUNS=n for other than 7 rounds)
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
-const { withServedBrowser, writeArtifact } = require('./browser.js');
+const { serve } = require('../scripts/serve-web.js');
+const { phoneDevice, withServedBrowser, writeArtifact } = require('./browser.js');
 const { median } = require('./stats.js');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const viewport = { width: 412, height: 860 };
-const target = 1.5;
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const { viewport } = phoneDevice;
+const target = 1.2;
 
 const dashboardPath = '/dashboard_1622192109_b69da91b7d';
 const gallery = { id: 'photogallery_1634936178_b52a403b6c', pictures: 51 };
+const tileFolder = `/assets/assets/downloaded_assets/${gallery.id}/`;
 
-/**
- * The exported tile renditions of the gallery, newest first like the gallery itself: each
- * picture's smallest square (a quarter of its width), which the app picks for its 204-point cells
- * at one device pixel per point.
- */
-function tileUrls() {
-  const dir = path.join(dist, 'assets', 'assets', 'downloaded_assets', gallery.id);
-  const smallest = new Map();
-  for (const name of fs.readdirSync(dir)) {
-    const m = /^file_(\d{13})\.sq(\d+)\.[0-9a-f]+\.webp$/.exec(name);
-    if (!m) continue;
-    const known = smallest.get(m[1]);
-    if (!known || Number(m[2]) < known.side) smallest.set(m[1], { side: Number(m[2]), name });
-  }
-  const tiles = [...smallest.keys()]
-    .sort()
-    .reverse()
-    .map((k) => smallest.get(k).name);
-  if (tiles.length !== gallery.pictures) {
-    throw new Error(
-      `Expected ${gallery.pictures} tile renditions in ${dir}, found ${tiles.length}`,
-    );
-  }
-  return tiles.map((name) => `/assets/assets/downloaded_assets/${gallery.id}/${name}`);
-}
-
+/** The plain page: the grid, each picture fading in as the app's tiles do once it has loaded. */
 function plainPage(urls) {
   const cells = urls
-    .map((u, i) => `<div class="cell" data-index="${i}"><img src="${u}" alt=""></div>`)
+    .map(
+      (u, i) =>
+        `<div class="cell" data-index="${i}"><div class="pic"><img src="${u}" alt="" onload="this.parentElement.classList.add('shown')"></div></div>`,
+    )
     .join('\n');
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -59,8 +45,22 @@ function plainPage(urls) {
   body { margin: 0; }
   .grid { display: grid; grid-template-columns: 1fr 1fr; gap: 4px; }
   .cell { aspect-ratio: 1; overflow: hidden; }
+  .pic { width: 100%; height: 100%; opacity: 0; transition: opacity 500ms cubic-bezier(0.42, 0, 1, 1); }
+  .pic.shown { opacity: 1; }
   .cell img { width: 100%; height: 100%; object-fit: cover; display: block; }
 </style></head><body><div class="grid">${cells}</div></body></html>`;
+}
+
+/**
+ * A folder holding the plain page (as its index.html) and the tiles it shows at the addresses the
+ * app has them, for the serve script: the same files, sent the same way.
+ */
+function plainSite(urls) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'morrowick-plain-grid-'));
+  fs.mkdirSync(path.join(dir, tileFolder), { recursive: true });
+  for (const u of urls) fs.copyFileSync(path.join(dist, u), path.join(dir, u));
+  fs.writeFileSync(path.join(dir, 'index.html'), plainPage(urls));
+  return dir;
 }
 
 /**
@@ -134,8 +134,7 @@ async function memoryOf(context, page) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  const context = await browser.newContext(phoneDevice);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
@@ -174,11 +173,30 @@ async function measureApp(browser, base) {
       path: `/${gallery.id}`,
       total: gallery.pictures,
     });
-    await card.click();
+    await card.tap();
     const seen = await watching;
     const tapAt = await page.evaluate(() => window.__tapAt);
+    // The copy of each picture the app drew in its cell, for the plain page to show the same.
+    const tiles = new Map();
+    const readTiles = async () => {
+      const seenTiles = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="gallery-cell-"]'), (cell) => [
+          Number(cell.getAttribute('data-testid').replace(/^gallery-cell-/, '')),
+          cell.querySelector('img')?.getAttribute('src'),
+        ]),
+      );
+      for (const [i, src] of seenTiles) if (src) tiles.set(i, new URL(src, base).pathname);
+    };
     const last = page.getByTestId(`gallery-cell-${gallery.pictures - 1}`);
-    await wheelToEnd(page, async () => (await last.count()) > 0 && (await last.isVisible()));
+    await wheelToEnd(page, async () => {
+      await readTiles();
+      return (await last.count()) > 0 && (await last.isVisible());
+    });
+    await readTiles();
+    const urls = Array.from({ length: gallery.pictures }, (_, i) => tiles.get(i));
+    if (urls.some((u) => !u?.startsWith(tileFolder))) {
+      throw new Error(`The gallery's cells did not show all ${gallery.pictures} tiles`);
+    }
     const memory = await memoryOf(context, page);
     if (errors.length > 0) throw errors[0];
     return {
@@ -186,6 +204,7 @@ async function measureApp(browser, base) {
       decodedMs: seen.decodedAt - tapAt,
       fadedMs: seen.fadedAt - tapAt,
       tiles: seen.tiles,
+      urls,
       ...memory,
     };
   } finally {
@@ -193,13 +212,10 @@ async function measureApp(browser, base) {
   }
 }
 
-async function measurePlain(browser, base, html, count) {
+async function measurePlain(browser, base, count) {
   const { context, page } = await newPage(browser);
   try {
-    const plainPath = '/__bench/plain-grid.html';
-    await context.route(base + plainPath, (r) =>
-      r.fulfill({ status: 200, contentType: 'text/html', body: html }),
-    );
+    const plainPath = '/';
     await page.addInitScript(
       ({ fn, args }) => {
         // The watcher travels as text into the page.
@@ -230,27 +246,49 @@ async function measurePlain(browser, base, html, count) {
 
 async function main() {
   await withServedBrowser(async (browser, base) => {
-    const html = plainPage(tileUrls());
+    // The plain page's site for each set of tiles the app drew (one, on one device).
+    const sites = new Map();
+    const plainBase = async (urls) => {
+      const key = urls.join('\n');
+      if (!sites.has(key)) {
+        const dir = plainSite(urls);
+        sites.set(key, { dir, ...(await serve(0, dir)) });
+      }
+      return sites.get(key).url;
+    };
     const app = [];
     const plain = [];
-    // Warm-up pair, not counted: the first browser start pays for its own caches.
-    const warm = await measureApp(browser, base);
-    await measurePlain(browser, base, html, warm.tiles);
-    for (let i = 0; i < runs; i++) {
-      const round = await measureApp(browser, base);
-      app.push(round);
-      plain.push(await measurePlain(browser, base, html, round.tiles));
+    try {
+      // Warm-up pair, not counted: the first browser start pays for its own caches.
+      const warm = await measureApp(browser, base);
+      await measurePlain(browser, await plainBase(warm.urls), warm.tiles);
+      for (let i = 0; i < runs; i++) {
+        const round = await measureApp(browser, base);
+        app.push(round);
+        plain.push(await measurePlain(browser, await plainBase(round.urls), round.tiles));
+      }
+    } finally {
+      for (const site of sites.values()) {
+        site.server.close();
+        fs.rmSync(site.dir, { recursive: true, force: true });
+      }
     }
-    const summary = (list) => ({
-      gridMs: median(list.map((r) => r.gridMs)),
-      decodedMs: median(list.map((r) => r.decodedMs)),
-      fadedMs: median(list.map((r) => r.fadedMs)),
-      tiles: median(list.map((r) => r.tiles)),
-      heapMb: median(list.map((r) => r.heapMb)),
-      nodes: median(list.map((r) => r.nodes)),
-      images: median(list.map((r) => r.images)),
-      imageMb: median(list.map((r) => r.imageMb)),
-    });
+    const keys = [
+      'gridMs',
+      'decodedMs',
+      'fadedMs',
+      'tiles',
+      'heapMb',
+      'nodes',
+      'images',
+      'imageMb',
+    ];
+    const summary = (list) =>
+      Object.fromEntries(keys.map((k) => [k, median(list.map((r) => r[k]))]));
+    const spread = (list, key) => {
+      const values = list.map((r) => r[key]);
+      return `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
+    };
     const a = summary(app);
     const p = summary(plain);
     // The first screenful is the end of the tiles' fade-in.
@@ -260,7 +298,7 @@ async function main() {
       `${String(r.tiles).padStart(6)} ${r.heapMb.toFixed(1).padStart(8)} MB ${String(r.nodes).padStart(7)} ` +
       `${String(r.images).padStart(6)} ${r.imageMb.toFixed(2).padStart(8)} MB`;
     console.log(
-      `Gallery of ${gallery.pictures} pictures, ${viewport.width} x ${viewport.height}, median of ${runs} runs`,
+      `Gallery of ${gallery.pictures} pictures, ${viewport.width} x ${viewport.height} at ${phoneDevice.deviceScaleFactor}, touch, median of ${runs} rounds`,
     );
     console.log(
       '             covered   decoded, shown  1st screenful  tiles  JS heap   DOM nodes  imgs  image bytes',
@@ -268,11 +306,19 @@ async function main() {
     console.log(row('app', a));
     console.log(row('plain page', p));
     console.log(
-      `app / plain page, first screenful (every tile of it faded in): ${ratio.toFixed(2)}x ` +
+      `first screenful (every tile of it faded in): app ${a.fadedMs.toFixed(0)} ms [${spread(app, 'fadedMs')}], ` +
+        `plain page ${p.fadedMs.toFixed(0)} ms [${spread(plain, 'fadedMs')}], ratio ${ratio.toFixed(2)}x ` +
         `(target: within ${target}x) ` +
         (ratio <= target ? 'within target' : 'OVER TARGET'),
     );
-    writeArtifact('gallery.json', { runs, viewport, app: a, plain: p, ratio, raw: { app, plain } });
+    writeArtifact('gallery.json', {
+      runs,
+      device: phoneDevice,
+      app: a,
+      plain: p,
+      ratio,
+      raw: { app: app.map(({ urls, ...r }) => r), plain },
+    });
     process.exitCode = ratio <= target ? 0 : 1;
   });
 }

@@ -106,3 +106,47 @@ test('a photo opened before its page could be fetched shows its failed state, th
     await app.close();
   }
 });
+
+test.each([
+  ['the start', '/'],
+  ["the dashboard's address", '/dashboard_1622192109_b69da91b7d'],
+])(
+  'a first visit to %s that loses the connection after the first bundle goes on once it is back',
+  async (_, route) => {
+    let cut = 0;
+    const app = await openApp(route, {
+      ...phone,
+      deviceScaleFactor: 2.625,
+      prepare: async (context) => {
+        // The page's own scripts arrive; the connection goes before the app's code after them.
+        await context.route(/\/lazyApp-[0-9a-f]+\.js$/, async (r) => {
+          if (cut++ === 0) {
+            await context.setOffline(true);
+            return r.abort('internetdisconnected');
+          }
+          return r.continue();
+        });
+      },
+    });
+    const { page, context } = app;
+    try {
+      await page.waitForTimeout(6000);
+      expect(cut).toBe(1);
+      expect(new URL(page.url()).pathname).toBe(route);
+      await app.screenshot(`offline-first-visit-${cut}-${route.length}`);
+
+      await context.setOffline(false);
+      await page.waitForURL((url) => url.pathname === '/dashboard_1622192109_b69da91b7d', {
+        timeout: 20000,
+      });
+      await page.getByRole('button', { name: 'quiet hours' }).waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="splash-screen"]'));
+      expect(cut).toBe(2);
+      // Being offline is not a fault of the app's.
+      expect(app.crashEvents()).toEqual([]);
+      await app.screenshot(`offline-first-visit-back-online-${route.length}`);
+    } finally {
+      await app.close();
+    }
+  },
+);

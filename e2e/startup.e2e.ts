@@ -1,4 +1,5 @@
 import { openApp, stopServer, type AppSession } from './harness';
+import { phone } from './touch';
 
 afterAll(stopServer);
 
@@ -115,3 +116,147 @@ test('a photo opens from a gallery with the photo chunk, which no page fetches b
     await app.close();
   }
 });
+
+test('the first gallery opened shows its header and background from its first frame', async () => {
+  const app = await openApp(dashboardPath, { ...phone, deviceScaleFactor: 2.625 });
+  const { page } = app;
+  try {
+    const card = page.getByRole('button', { name: 'quiet hours' });
+    await card.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    // Every frame from the tap on: the address, and what of the gallery's page is drawn.
+    await page.evaluate(() => {
+      const frames: { path: string; header: boolean; background: boolean }[] = [];
+      (window as unknown as { frames: typeof frames }).frames = frames;
+      const shown = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.left < window.innerWidth && r.right > 0;
+      };
+      const step = () => {
+        const scaffolds = Array.from(
+          document.querySelectorAll('[data-testid="scaffold-background"]'),
+        )
+          .filter(shown)
+          .filter((s) =>
+            s.querySelector('[data-testid="screen-header"]')?.textContent?.includes('quiet hours'),
+          );
+        frames.push({
+          path: location.pathname,
+          header: scaffolds.length > 0,
+          // Its colour, and its picture asked for.
+          background: scaffolds.some(
+            (s) =>
+              getComputedStyle(s).backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+              s.querySelector('[data-testid="scaffold-background-image"]') !== null,
+          ),
+        });
+        if (frames.length < 120) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await card.tap();
+    await page.waitForFunction(
+      () => (window as unknown as { frames: unknown[] }).frames.length >= 120,
+    );
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { frames: { path: string; header: boolean; background: boolean }[] })
+          .frames,
+    );
+    const inGallery = frames.filter((f) => f.path === '/photogallery_1622194078_06805770b8');
+    expect(inGallery.length).toBeGreaterThan(0);
+    expect(inGallery.filter((f) => !f.header || !f.background)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test.each([
+  ["the dashboard's address", dashboardPath],
+  ['the start', '/'],
+])(
+  'opened at %s, the dashboard comes first: its pictures once, before the crash SDK and the galleries',
+  async (_, route) => {
+    const t0 = Date.now();
+    const requests: { path: string; at: number; done?: number }[] = [];
+    const app = await openApp(route, {
+      ...phone,
+      deviceScaleFactor: 2.625,
+      prepare: async (context) => {
+        const byRequest = new Map<unknown, (typeof requests)[number]>();
+        context.on('request', (r) => {
+          const entry = { path: new URL(r.url()).pathname, at: Date.now() - t0 };
+          requests.push(entry);
+          byRequest.set(r, entry);
+        });
+        context.on('requestfinished', (r) => {
+          const entry = byRequest.get(r);
+          if (entry) entry.done = Date.now() - t0;
+        });
+      },
+    });
+    const { page } = app;
+    const left: { at?: number } = {};
+    page.on('framenavigated', () => {
+      if (left.at === undefined && new URL(page.url()).pathname === dashboardPath) {
+        left.at = Date.now() - t0;
+      }
+    });
+    try {
+      const card = page.getByRole('button', { name: 'quiet hours' });
+      await card.waitFor({ timeout: 20000 });
+      // The pictures the dashboard draws, once all are in.
+      await page.waitForFunction(() => {
+        const images = Array.from(
+          document.querySelectorAll(
+            '[data-testid="card-picture"] img, [data-testid="scaffold-background-image"] img',
+          ),
+        ) as HTMLImageElement[];
+        return images.length >= 5 && images.every((i) => i.complete && i.naturalWidth > 0);
+      });
+      const drawn: string[] = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll(
+            '[data-testid="card-picture"] img, [data-testid="scaffold-background-image"] img',
+          ),
+          (i) => new URL((i as HTMLImageElement).src).pathname,
+        ),
+      );
+      await waitUntil(() => requests.some((r) => /\/browserSdk-/.test(r.path)));
+      await page.waitForTimeout(1000);
+
+      const first = (pattern: RegExp) => requests.find((r) => pattern.test(r.path));
+      const pictures = requests.filter((r) => drawn.includes(r.path));
+      expect(new Set(pictures.map((r) => r.path))).toEqual(new Set(drawn));
+      expect(pictures).toHaveLength(new Set(drawn).size);
+      const picturesIn = Math.max(...pictures.map((r) => r.done ?? Infinity));
+      // Nothing competes with the dashboard until it is drawn with its pictures.
+      for (const later of [/\/browserSdk-/, /\/gallery\d+-[0-9a-f]+\.js$/]) {
+        expect(first(later)!.at).toBeGreaterThanOrEqual(picturesIn);
+      }
+      if (route === '/') {
+        // Asked for while the splash shows.
+        expect(Math.max(...pictures.map((r) => r.at))).toBeLessThan(left.at!);
+      } else {
+        // No splash picture; the root app's chunk and the fonts come with the page's first script.
+        expect(requests.filter((r) => /splash_/.test(r.path))).toEqual([]);
+        const index = first(/\/index-[0-9a-f]+\.js$/)!;
+        expect(first(/\/lazyApp-[0-9a-f]+\.js$/)!.at).toBeLessThan(index.done!);
+        const fonts = requests.filter((r) => /\/fonts\/.+\.woff2$/.test(r.path));
+        expect(fonts.length).toBeGreaterThan(0);
+        for (const font of fonts) expect(font.at).toBeLessThan(index.done!);
+      }
+
+      // A tap asks for none of the dashboard's pictures again, at any size.
+      const stem = (p: string) => p.replace(/^.*\//, '').replace(/\..*$/, '');
+      const stems = new Set(drawn.map(stem));
+      const before = requests.length;
+      await card.tap();
+      await page.getByTestId('gallery-tile-3').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1500);
+      expect(requests.slice(before).filter((r) => stems.has(stem(r.path)))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+);

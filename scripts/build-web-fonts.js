@@ -2,6 +2,8 @@
 // Cuts the app's fonts to the glyphs it draws and writes them as WOFF2 for the web build:
 // public/fonts/<family>.<hash>.woff2 (copied into the export as is) and src/app/webFontFiles.ts,
 // the family-to-address map the web twin of the font loader reads. Phones keep the packages' TTFs.
+// The web's icon sets get glyph maps of just those glyphs (src/app/webGlyphMaps/, put in place of
+// the packages' maps by metro.config.js): the full maps are a tenth of the page's first script.
 // Usage: node scripts/build-web-fonts.js [--check]   (--check fails when the output is not current)
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -11,6 +13,7 @@ const subsetFont = require('subset-font');
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'public', 'fonts');
 const mapFile = path.join(root, 'src', 'app', 'webFontFiles.ts');
+const glyphMapDir = path.join(root, 'src', 'app', 'webGlyphMaps');
 const icons = path.join(
   root,
   'node_modules',
@@ -40,6 +43,8 @@ const iconFonts = {
   'FontAwesome5Free-Solid': {
     file: path.join(icons, 'Fonts', 'FontAwesome5_Solid.ttf'),
     glyphMap: path.join(icons, 'glyphmaps', 'FontAwesome5Free.json'),
+    // Which of the set's styles has each glyph.
+    glyphMeta: path.join(icons, 'glyphmaps', 'FontAwesome5Free_meta.json'),
     importedAs: '@expo/vector-icons/FontAwesome5',
   },
 };
@@ -92,15 +97,44 @@ async function build() {
   for (const [family, file] of Object.entries(textFonts)) {
     out.push({ family, bytes: await woff2(require.resolve(file, { paths: [root] }), text) });
   }
+  const glyphMaps = [];
   for (const [family, font] of Object.entries(iconFonts)) {
     const { names, text: glyphs } = iconCharacters(files, font);
     console.log(`${family}: ${names.join(', ')}`);
     out.push({ family, bytes: await woff2(font.file, glyphs) });
+    glyphMaps.push(...trimmedGlyphMaps(font, names));
   }
-  return out.map(({ family, bytes }) => {
+  const fonts = out.map(({ family, bytes }) => {
     const hash = crypto.createHash('sha256').update(bytes).digest('hex').slice(0, 16);
     return { family, bytes, name: `${family}.${hash}.woff2` };
   });
+  return { fonts, glyphMaps: await Promise.all(glyphMaps.map(formatJson)) };
+}
+
+/** The icon set's glyph map (and style lists) cut to `names`, under the package's file names. */
+function trimmedGlyphMaps({ glyphMap, glyphMeta }, names) {
+  const map = JSON.parse(fs.readFileSync(glyphMap, 'utf8'));
+  const maps = [
+    { name: path.basename(glyphMap), data: Object.fromEntries(names.map((n) => [n, map[n]])) },
+  ];
+  if (glyphMeta) {
+    const meta = JSON.parse(fs.readFileSync(glyphMeta, 'utf8'));
+    const data = Object.fromEntries(
+      Object.entries(meta).map(([style, list]) => [style, list.filter((n) => names.includes(n))]),
+    );
+    maps.push({ name: path.basename(glyphMeta), data });
+  }
+  return maps;
+}
+
+async function formatJson({ name, data }) {
+  const prettier = require('prettier');
+  const file = path.join(glyphMapDir, name);
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  return {
+    name,
+    text: await prettier.format(JSON.stringify(data), { ...options, filepath: file }),
+  };
 }
 
 async function mapSource(fonts) {
@@ -119,8 +153,12 @@ async function mapSource(fonts) {
 
 async function main() {
   const check = process.argv.includes('--check');
-  const fonts = await build();
+  const { fonts, glyphMaps } = await build();
   const source = await mapSource(fonts);
+  const glyphMapStale = (m) => {
+    const file = path.join(glyphMapDir, m.name);
+    return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== m.text;
+  };
   const wanted = new Set(fonts.map((f) => f.name));
   const present = fs.existsSync(outDir) ? fs.readdirSync(outDir) : [];
   if (check) {
@@ -128,7 +166,8 @@ async function main() {
       !fs.existsSync(mapFile) ||
       fs.readFileSync(mapFile, 'utf8') !== source ||
       fonts.some((f) => !present.includes(f.name)) ||
-      present.some((n) => n.endsWith('.woff2') && !wanted.has(n));
+      present.some((n) => n.endsWith('.woff2') && !wanted.has(n)) ||
+      glyphMaps.some(glyphMapStale);
     if (stale) {
       console.error('The web fonts are not current: run `node scripts/build-web-fonts.js`.');
       process.exit(1);
@@ -143,9 +182,15 @@ async function main() {
     console.log(`${f.name} ${(f.bytes.length / 1024).toFixed(1)} KB`);
   }
   fs.writeFileSync(mapFile, source);
+  fs.mkdirSync(glyphMapDir, { recursive: true });
+  for (const m of glyphMaps) fs.writeFileSync(path.join(glyphMapDir, m.name), m.text);
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+module.exports = { glyphMapDir };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

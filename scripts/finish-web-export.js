@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// After `expo export --platform web`: lets dist/index.html preload the splash picture and logo, so
-// the browser fetches them alongside the scripts instead of after them, names the photo page's
-// chunk for the app to prefetch, takes the lazy chunks' shared modules out of the page's start
-// (fold-shared-chunk.js), and writes brotli and gzip
-// files beside the text files, for the serve script to send as they are.
+// After `expo export --platform web`: takes the lazy chunks' shared modules out of the page's start
+// (fold-shared-chunk.js), lets dist/index.html have the browser fetch what the first screen needs
+// alongside the scripts instead of after them (on the app's start the splash picture and logo; on
+// any other address the root app's chunk and the fonts), names the photo page's chunk for the app
+// to prefetch, and writes brotli and gzip files beside the text files, for the serve script to
+// send as they are.
 // Usage: node scripts/finish-web-export.js [dist-dir]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,7 +18,8 @@ const gzip = promisify(zlib.gzip);
 
 const root = path.resolve(__dirname, '..');
 const splashAssets = path.join(root, 'src', 'generated', 'splashAssets.ts');
-const marker = '<!-- splash preload -->';
+const marker = '<!-- start preloads -->';
+const webDir = (dist) => path.join(dist, '_expo', 'static', 'js', 'web');
 
 /**
  * The splash's two pictures as the app draws them: each with the copies it picks from (renditions,
@@ -78,7 +80,7 @@ function exportedUrl(dist, assetName) {
  * names it only inside its own loader).
  */
 function photoChunkMeta(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const dir = webDir(dist);
   const chunk = fs.readdirSync(dir).find((n) => /^PhotoRouteView-[0-9a-f]+\.js$/.test(n));
   if (!chunk) throw new Error(`No photo page chunk in ${dir}`);
   return `<meta name="photo-chunk" content="/_expo/static/js/web/${chunk}" />`;
@@ -109,23 +111,76 @@ async function precompress(dist) {
   return files.length;
 }
 
+/** The one exported chunk whose name starts with `stem`. */
+function chunkUrl(dist, stem) {
+  const found = fs
+    .readdirSync(webDir(dist))
+    .filter((n) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(n));
+  if (found.length !== 1) throw new Error(`Expected one ${stem} chunk, found ${found.length}`);
+  return `/_expo/static/js/web/${found[0]}`;
+}
+
+/** The web fonts' addresses, as the font loader asks for them. */
+function fontUrls() {
+  const source = fs.readFileSync(path.join(root, 'src', 'app', 'webFontFiles.ts'), 'utf8');
+  const urls = [...source.matchAll(/'(\/fonts\/[^']+\.woff2)'/g)].map((m) => m[1]);
+  if (urls.length === 0) throw new Error('No fonts in src/app/webFontFiles.ts');
+  return urls;
+}
+
+/**
+ * What the browser fetches with the first scripts, by address: on the app's start ("/") the
+ * splash's two pictures; on any other address, where the page itself is drawn at once, the root
+ * app's chunk and the fonts. (On the start the app asks for those once the splash is drawn, so
+ * that they do not slow it down.) The addresses are the exported files', so each is fetched once.
+ */
+function startPreloads(dist) {
+  const pictures = splashPictures().map(({ copies, sizes }) => ({
+    as: 'image',
+    imagesrcset: copies.map((c) => `${exportedUrl(dist, c.name)} ${c.width}w`).join(', '),
+    imagesizes: sizes,
+    fetchpriority: 'high',
+  }));
+  const page = [
+    { as: 'script', href: chunkUrl(dist, 'lazyApp'), fetchpriority: 'high' },
+    ...fontUrls().map((href) => ({
+      as: 'font',
+      type: 'font/woff2',
+      crossorigin: 'anonymous',
+      href,
+      fetchpriority: 'high',
+    })),
+  ];
+  return { start: pictures, page };
+}
+
+/** A script in the page's head that adds the preloads for the address it was opened at. */
+function preloadScript(preloads) {
+  const body = `(function (p) {
+        var list = location.pathname.replace(/\\/+$/, '') === '' ? p.start : p.page;
+        for (var i = 0; i < list.length; i++) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          for (var k in list[i]) link.setAttribute(k, list[i][k]);
+          document.head.appendChild(link);
+        }
+      })(${JSON.stringify(preloads)});`;
+  return `<script>\n      ${body}\n    </script>`;
+}
+
 async function main(dist) {
   if (foldSharedChunk(dist)) console.log('Folded the shared chunk into the app chunk.');
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
   html = html.replace(new RegExp(`\\s*${marker}[\\s\\S]*?${marker}`), '');
-  const links = splashPictures()
-    .map(({ copies, sizes }) => {
-      const srcset = copies.map((c) => `${exportedUrl(dist, c.name)} ${c.width}w`).join(', ');
-      return `<link rel="preload" as="image" imagesrcset="${srcset}" imagesizes="${sizes}" fetchpriority="high" />`;
-    })
-    .join('\n    ');
   html = html.replace(
     '</head>',
-    `  ${marker}\n    ${links}\n    ${photoChunkMeta(dist)}\n    ${marker}\n  </head>`,
+    `  ${marker}\n    ${preloadScript(startPreloads(dist))}\n    ${photoChunkMeta(dist)}\n    ${marker}\n  </head>`,
   );
+  // The page's own scripts are what every first screen waits for: first in the browser's queue.
+  html = html.replace(/(<script src="[^"]+\.js") defer>/g, '$1 defer fetchpriority="high">');
   fs.writeFileSync(indexFile, html);
-  console.log(`Preloads the splash pictures: ${indexFile}`);
+  console.log(`Preloads what the first screen needs: ${indexFile}`);
   console.log(`Compressed ${await precompress(dist)} text files.`);
 }
 

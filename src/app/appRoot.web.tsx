@@ -1,58 +1,102 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { splashRoute } from '../config/ids';
-import type { SplashSettings } from '../config/records';
+import type { AppConfig, SplashSettings } from '../config/records';
 import { AboutButtonContext } from '../context/aboutButton';
-import { whenFirstScreenShown } from '../platform/firstPaint';
+import { firstScreenComplete, whenFirstScreenShown, whenPageDrawn } from '../platform/firstPaint';
+import { picturePrefetch, type PicturePrefetch } from '../platform/picturePrefetch';
+import { useRetryOnReconnect } from '../services/reconnect';
 import { startEarlySplash, useEarlySplashGone } from '../shell/earlySplash';
 import { SplashView } from '../shell/SplashView';
 import { findDashboardConfig } from './dashboardConfig';
+import { dashboardPictures } from './dashboardPictures';
 import { loadLazyApp, type LazyApp } from './lazyAppLoader';
-import { PhoneColumn, useScreenSize } from '../context/phoneColumn';
+import { PhoneColumn, columnWidth, useScreenSize } from '../context/phoneColumn';
 import type { RootApp } from './RootApp';
 
 type RootAppProps = ComponentProps<typeof RootApp>;
 
+const trimmed = (path: string) => path.replace(/\/+$/, '');
+
 /** The address opens the app's start (the splash route), not a page named in it. */
 function opensAtStart(): boolean {
-  return window.location.pathname.replace(/\/+$/, '') === splashRoute.replace(/\/+$/, '');
+  return trimmed(window.location.pathname) === trimmed(splashRoute);
+}
+
+/** The first page past the splash is the dashboard: the start, or the dashboard's own address. */
+function opensOnDashboard(config: AppConfig): boolean {
+  return opensAtStart() || trimmed(window.location.pathname) === trimmed(config.dashboardRoute);
 }
 
 /**
- * The root app, fetched as its own chunk once the splash is drawn. Until it is there the splash
- * shows and its timer runs; the root app's splash route then carries on with that timer and draws
- * nothing, and this splash stays on top until that route goes: the same view from start to end.
- * Dialogs open over it, as they draw in their own layer on top of the page.
+ * When the dashboard is the first page, its pictures are asked for as soon as its configuration is
+ * known: while the splash shows, after what the splash needs; on the dashboard's address, with
+ * its code. Once the first page is drawn with them, what was held back for it may start.
+ */
+export function startFirstScreen(
+  config: AppConfig,
+  underSplash: boolean,
+  prefetch: PicturePrefetch = picturePrefetch,
+): void {
+  let pictures = Promise.resolve();
+  if (opensOnDashboard(config)) {
+    const window = Dimensions.get('window');
+    const screen = { width: columnWidth(window.width), height: window.height };
+    const sources = dashboardPictures(config, findDashboardConfig(config), screen);
+    pictures = prefetch.fetch(sources, underSplash ? 'low' : 'high');
+  }
+  void Promise.all([pictures, whenPageDrawn()]).then(firstScreenComplete);
+}
+
+/**
+ * The root app, fetched as its own chunk: on the app's start once the splash is drawn, on any
+ * other address at once. Until it is there the splash shows and its timer runs; the root app's
+ * splash route then carries on with that timer and draws nothing, and this splash stays on top
+ * until that route goes: the same view from start to end. Dialogs open over it, as they draw in
+ * their own layer on top of the page. A chunk that could not be fetched (offline) is fetched
+ * again when the connection comes back.
  */
 export function AppRoot(props: RootAppProps) {
   const [early] = useState(() =>
     props.config.splash && opensAtStart() ? props.config.splash : null,
   );
   const [app, setApp] = useState<LazyApp>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const gone = useEarlySplashGone();
   useEffect(() => {
+    if (early) startEarlySplash(early, findDashboardConfig(props.config));
+    startFirstScreen(props.config, early !== null);
+    // Once, for the app's one start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
     let live = true;
-    if (early) {
-      startEarlySplash(early, findDashboardConfig(props.config));
-    }
     // The splash picture goes first; with no splash to draw there is nothing to wait for.
     const ready = early ? whenFirstScreenShown() : Promise.resolve();
     ready.then(loadLazyApp).then(
       (chunk) => live && setApp(() => chunk),
       (e: unknown) => {
-        // Nothing past the splash can be drawn without it: the fault is the crash report's.
-        setTimeout(() => {
-          throw e;
-        }, 0);
+        if (!live) return;
+        setFailed(true);
+        // Offline, nothing is wrong with the app: it waits for the connection. Otherwise nothing
+        // past the splash can be drawn without it, and the fault is the crash report's.
+        if (navigator.onLine !== false) {
+          setTimeout(() => {
+            throw e;
+          }, 0);
+        }
       },
     );
     return () => {
       live = false;
     };
-    // Once, for the app's one start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [early, attempt]);
+  useRetryOnReconnect(failed, () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  });
   return (
     <View style={styles.fill}>
       {app ? (

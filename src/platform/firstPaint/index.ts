@@ -1,7 +1,18 @@
-import type { FirstScreenShown, WhenFirstScreenShown } from './types';
+import type {
+  FirstScreenComplete,
+  FirstScreenShown,
+  PageDrawn,
+  WhenFirstScreenComplete,
+  WhenFirstScreenShown,
+  WhenPageDrawn,
+} from './types';
 
-export type { FirstScreenShown, WhenFirstScreenShown } from './types';
+export type * from './types';
 
 // Phones have everything bundled; nothing waits for the first screen.
 export const whenFirstScreenShown: WhenFirstScreenShown = () => Promise.resolve();
 export const firstScreenShown: FirstScreenShown = () => {};
+export const whenFirstScreenComplete: WhenFirstScreenComplete = () => Promise.resolve();
+export const firstScreenComplete: FirstScreenComplete = () => {};
+export const whenPageDrawn: WhenPageDrawn = () => Promise.resolve();
+export const pageDrawn: PageDrawn = () => {};

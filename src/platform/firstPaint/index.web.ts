@@ -1,23 +1,51 @@
-import type { FirstScreenShown, WhenFirstScreenShown } from './types';
+import type {
+  FirstScreenComplete,
+  FirstScreenShown,
+  PageDrawn,
+  WhenFirstScreenComplete,
+  WhenFirstScreenShown,
+  WhenPageDrawn,
+} from './types';
 
-export type { FirstScreenShown, WhenFirstScreenShown } from './types';
+export type * from './types';
 
-// Should the first screen never say so (a picture that never arrives), the work starts anyway
+// Should a screen never say so (a picture that never arrives), what waits for it starts anyway
 // this long after the page has loaded.
-const fallbackMs = 3000;
+const shownFallbackMs = 3000;
+const completeFallbackMs = 15000;
 
-let markShown!: () => void;
-const shown = new Promise<void>((resolve) => (markShown = resolve));
+function signal(): [Promise<void>, () => void] {
+  let mark!: () => void;
+  const done = new Promise<void>((resolve) => (mark = resolve));
+  return [done, mark];
+}
+
+const [shown, markShown] = signal();
+const [complete, markComplete] = signal();
+const [drawn, markDrawn] = signal();
+
+/** After the frame that shows what was just rendered. */
+const afterNextFrame = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
 
 export const whenFirstScreenShown: WhenFirstScreenShown = () => shown;
 
 /** The first screen is drawn: what waits for it starts after the next frame. */
-export const firstScreenShown: FirstScreenShown = () => {
-  requestAnimationFrame(() => setTimeout(markShown, 0));
-};
+export const firstScreenShown: FirstScreenShown = () => afterNextFrame(markShown);
+
+export const whenFirstScreenComplete: WhenFirstScreenComplete = () => complete;
+
+/** The screen the user came for is complete: what waits for it starts after the next frame. */
+export const firstScreenComplete: FirstScreenComplete = () => afterNextFrame(markComplete);
+
+export const whenPageDrawn: WhenPageDrawn = () => drawn;
+
+export const pageDrawn: PageDrawn = () => afterNextFrame(markDrawn);
 
 if (typeof window !== 'undefined') {
-  const fallback = () => setTimeout(markShown, fallbackMs);
+  const fallback = () => {
+    setTimeout(markShown, shownFallbackMs);
+    setTimeout(markComplete, completeFallbackMs);
+  };
   if (document.readyState === 'complete') fallback();
   else window.addEventListener('load', fallback, { once: true });
 }

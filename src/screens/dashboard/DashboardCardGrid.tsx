@@ -51,7 +51,8 @@ export function DashboardCardGrid({
   const measured = gridCards.every((c) => c.tile.mainAxisCells !== 'fit' || fitHeights.has(c));
 
   const onFitLayout = (card: CardView) => (e: LayoutChangeEvent) => {
-    const height = e.nativeEvent.layout.height;
+    const { width, height } = e.nativeEvent.layout;
+    if (hidden(width, height)) return;
     setFitHeights((heights) => {
       if (heights.get(card) === height) return heights;
       return new Map(heights).set(card, height);
@@ -62,7 +63,10 @@ export function DashboardCardGrid({
     <CardRemovalContext.Provider value={removeCard}>
       <View
         testID="dashboard-grid"
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          const measured = e.nativeEvent.layout;
+          if (!hidden(measured.width, measured.height)) setWidth(measured.width);
+        }}
         style={[styles.grid, { height: layout.height, opacity: measured ? 1 : 0 }]}
       >
         {gridCards.map((card, i) => {
@@ -87,6 +91,10 @@ export function DashboardCardGrid({
     </CardRemovalContext.Provider>
   );
 }
+
+// A covered page is hidden on the web and its views measure 0 x 0: the grid keeps its layout
+// for when the page shows again, and its cards keep their pictures.
+const hidden = (width: number, height: number) => width === 0 && height === 0;
 
 const renderCardView = (card: CardView) => <CardViewRenderer card={card} />;
 

@@ -38,6 +38,9 @@ export function DashboardCardView({
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    // A covered page is hidden and measures 0 x 0: the card keeps the picture it has, rather
+    // than asking for the smallest one while nobody sees it.
+    if (width === 0 || height === 0) return;
     setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
   };
   const picture = usePictureSource(card.backgroundImage, box);

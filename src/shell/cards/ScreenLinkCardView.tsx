@@ -1,5 +1,6 @@
 import { useNavContext } from '../../context/navigation';
 import { loadAssetsFor } from '../../config/assetSource';
+import { whenFirstScreenComplete } from '../../platform/firstPaint';
 import type { ScreenLinkCard } from '../../config/cards';
 import { actionGate } from '../../services/actionGate';
 import { DashboardCardView } from './DashboardCardView';
@@ -8,11 +9,13 @@ import { DashboardCardView } from './DashboardCardView';
 export function ScreenLinkCardView({ card }: { card: ScreenLinkCard }) {
   const nav = useNavContext();
   // The gallery's pictures come with a part of the app of their own: fetch it once the card's
-  // own picture is in, so that opening the gallery does not wait for it. A failed fetch is tried
-  // again when the gallery itself is shown.
+  // own picture is in and the first screen is complete, so that opening the gallery does not
+  // wait for it and nothing competes with that screen. A failed fetch is tried again when the
+  // gallery itself is shown.
   const prefetch = () => {
     const first = card.target.items.items[0];
-    if (first) loadAssetsFor(first.image).catch(() => {});
+    if (first)
+      void whenFirstScreenComplete().then(() => loadAssetsFor(first.image).catch(() => {}));
   };
   return (
     <DashboardCardView

@@ -145,6 +145,18 @@ describe('picture card', () => {
       expect(screen.getByTestId('card-picture').props.source).toEqual({ uri });
     }
   });
+
+  it('keeps its picture while its page is covered and measures nothing', async () => {
+    const wide = new AssetImage('downloaded_assets/test/wide.jpg');
+    registerAssetRows({
+      [wide.path]: [1440, 720, () => ({ uri: 'full' }), [[360, 180, () => ({ uri: 'w360' })]]],
+    });
+    await show(new DashboardCard({ ...cardInit, backgroundImage: wide }));
+    await layOut(1000, 500);
+    // A covered page is hidden on the web: its views measure 0 x 0.
+    await layOut(0, 0);
+    expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: 'full' });
+  });
 });
 
 describe('link cards', () => {

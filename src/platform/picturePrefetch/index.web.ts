@@ -1,0 +1,39 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PicturePrefetch } from './types';
+
+export type { PicturePrefetch, PicturePriority } from './types';
+
+/** The address an image view asks for: the bundler gives the web's pictures as `{ uri }`. */
+export function pictureUri(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && !Array.isArray(source) && typeof source === 'object') {
+    const { uri } = source as { uri?: unknown };
+    if (typeof uri === 'string') return uri;
+  }
+  return undefined;
+}
+
+/**
+ * The browser fetches and decodes each picture into the page's image cache, where an image view
+ * that asks for the same address later finds it. Nothing holds the pictures once they are in.
+ */
+export const picturePrefetch: PicturePrefetch = {
+  fetch(sources, priority) {
+    const uris = [...new Set(sources.map(pictureUri).filter((u): u is string => !!u))];
+    return Promise.all(
+      uris.map(
+        (uri) =>
+          new Promise<void>((resolve) => {
+            const image = new window.Image();
+            image.fetchPriority = priority;
+            image.decoding = 'async';
+            // A failed picture is the view's to show; the prefetch is only done with it.
+            image.onload = () => image.decode().then(resolve, resolve);
+            image.onerror = () => resolve();
+            image.src = uri;
+          }),
+      ),
+    ).then(() => undefined);
+  },
+};
