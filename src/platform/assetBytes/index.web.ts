@@ -1,3 +1,4 @@
+import { rememberAddress } from './bytesAddress';
 import { fetchBytes } from './fetchBytes';
 import { assetOf } from './resolve';
 import type { AssetBundle } from './types';
@@ -5,5 +6,9 @@ import type { AssetBundle } from './types';
 export { AssetConnectionError, type AssetBundle } from './types';
 
 export const rootAssetBundle: AssetBundle = {
-  load: async (path) => fetchBytes((await assetOf(path)).uri, path, (uri) => fetch(uri)),
+  load: async (path) => {
+    const { uri } = await assetOf(path);
+    // The crop screen shows the picture by this address, where its decode already is.
+    return rememberAddress(await fetchBytes(uri, path, (u) => fetch(u)), uri);
+  },
 };

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { addressOf } from '../assetBytes/bytesAddress';
 import { drawArea } from './drawArea';
 import { imageFormatOf, mimeTypeOf } from './imageFormat';
 import type { CropSource, ImageCropper, PixelRect } from './types';
@@ -11,8 +12,8 @@ export const jpegQuality = 0.95;
 type Canvas = OffscreenCanvas | HTMLCanvasElement;
 
 /**
- * The decoded picture and a blob uri to show it by. Released, it lets go of both: the uri at
- * once, the bitmap (the picture's full size in memory) once no crop is reading it.
+ * The decoded picture and a uri to show it by. Released, it lets go of both: a blob uri of its own
+ * at once, the bitmap (the picture's full size in memory) once no crop is reading it.
  */
 class BitmapCropSource implements CropSource {
   private pending = 0;
@@ -21,6 +22,7 @@ class BitmapCropSource implements CropSource {
   constructor(
     readonly uri: string,
     private readonly bitmap: ImageBitmap,
+    private readonly ownsUri: boolean,
   ) {}
 
   get width(): number {
@@ -34,7 +36,7 @@ class BitmapCropSource implements CropSource {
   release(): void {
     if (this.released) return;
     this.released = true;
-    URL.revokeObjectURL(this.uri);
+    if (this.ownsUri) URL.revokeObjectURL(this.uri);
     this.closeIfUnused();
   }
 
@@ -78,20 +80,24 @@ async function encodeJpeg(canvas: Canvas): Promise<Blob> {
 export const imageCropper: ImageCropper = {
   async open(bytes) {
     const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(imageFormatOf(bytes)) });
-    const uri = URL.createObjectURL(blob);
+    // An asset's own bytes are shown by the asset's address: the photo page has decoded the
+    // picture there already, where a blob of its own would be decoded (and held) once more.
+    const known = addressOf(bytes);
+    const uri = known ?? URL.createObjectURL(blob);
+    const ownsUri = known === undefined;
     // The image view's own decode too, so that the crop screen opens on the picture.
     const [bitmap, shown] = await Promise.allSettled([
       createImageBitmap(blob),
       Image.prefetch(uri),
     ]);
     if (bitmap.status === 'rejected' || shown.status === 'rejected') {
-      URL.revokeObjectURL(uri);
+      if (ownsUri) URL.revokeObjectURL(uri);
       if (bitmap.status === 'fulfilled') bitmap.value.close();
       throw bitmap.status === 'rejected'
         ? bitmap.reason
         : new Error('The picture could not be shown');
     }
-    return new BitmapCropSource(uri, bitmap.value);
+    return new BitmapCropSource(uri, bitmap.value, ownsUri);
   },
 
   async crop(source, area: PixelRect) {

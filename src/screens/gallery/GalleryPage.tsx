@@ -19,6 +19,7 @@ import { ScreenScaffold } from '../../shell/ScreenScaffold';
 import { useSnackBar } from '../../shell/snackBar';
 import { GalleryCubit } from './GalleryCubit';
 import { AnchorKeeper, GalleryGrid, topAnchor } from './GalleryGrid';
+import { useReleasePicturesOnLeave } from './keptPictures';
 import {
   GalleryConnectionRestored,
   GalleryInitial,
@@ -53,6 +54,8 @@ export function GalleryPage({
 }) {
   const [cubit] = useState(() => new GalleryCubit(new ConfigContentSource(config.items)));
   useEffect(() => () => cubit.close(), [cubit]);
+  // The photo pages opened from here keep their pictures decoded until the gallery goes.
+  useReleasePicturesOnLeave(config.items.items);
   // A tap on a tile must not wait for the photo page's code: it is fetched while the gallery shows.
   const [chunkFailed, setChunkFailed] = useState(false);
   const fetchPhotoPage = useCallback((fetching: Promise<unknown>) => {

@@ -28,6 +28,7 @@ import { schemeColor } from '../../config/theme';
 import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { useTheme } from '../../state/theme';
 import { photoTransitionTag } from '../gallery/GalleryTile';
+import { useKeptPicture } from '../gallery/keptPictures';
 import type { PageController } from './PageController';
 import { ScaleState, nextScaleState, type ScaleStateController } from './scaleState';
 import { useWheel, type WheelInput } from './useWheel';
@@ -499,6 +500,7 @@ function PhotoPage({
 }) {
   const picture = usePictureSource(item.image, 'full');
   const source = picture.source as number | null;
+  useKeptPicture(item.image, source);
   const theme = useTheme();
   const [loadFailed, setFailed] = useState(false);
   const failed = loadFailed || picture.failed;
