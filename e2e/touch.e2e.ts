@@ -4,7 +4,7 @@ import * as path from 'path';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopServer, type AppSession } from './harness';
-import { centreOf, doubleTap, phone, swipe, type Point } from './touch';
+import { centreOf, doubleTap, phone, swipe, touchDown, type Point } from './touch';
 
 afterAll(stopServer);
 
@@ -218,6 +218,86 @@ describe('the drawer swipes closed by touch', () => {
       if (closes) expect(box === null || box.x + box.width <= 0).toBe(true);
       else expect(box!.x).toBeCloseTo(0, 0);
       expect(new URL(page.url()).pathname).toBe(dashboard);
+    });
+  });
+
+  test('one page load: every swipe closes it, inside or beside it, as a flick, after a wait or a gallery', async () => {
+    await onPhone(dashboard, async ({ page }) => {
+      const drawer = page.getByTestId('app-drawer');
+      const drag =
+        (from: Point, to: Point, steps = 10) =>
+        async () => {
+          const finger = await touchDown(page, from);
+          await finger.moveTo(to, steps);
+          await finger.lift();
+        };
+      const ways: { name: string; before?: () => Promise<void>; swipe: () => Promise<void> }[] = [
+        { name: 'inside', swipe: drag([250, 500], [50, 500]) },
+        { name: 'inside again', swipe: drag([250, 500], [50, 500]) },
+        { name: 'beside', swipe: drag([380, 500], [80, 500]) },
+        // 90 px in three frames: too short to close by its length, fast enough as a flick.
+        { name: 'a flick', swipe: drag([300, 400], [210, 400], 3) },
+        { name: 'at the test pace', swipe: () => swipe(page, [250, 500], [50, 500]) },
+        {
+          name: 'after a wait',
+          before: () => page.waitForTimeout(2500),
+          swipe: drag([250, 700], [50, 700]),
+        },
+        {
+          name: 'after a gallery',
+          before: async () => {
+            await page.getByRole('button', { name: 'quiet hours' }).tap();
+            await page.waitForURL(new RegExp(quietHours));
+            await page.getByTestId('header-back-button').tap({ timeout: 20000 });
+            await page.waitForURL(new RegExp(dashboard));
+            await page.waitForTimeout(600);
+            await openDrawer(page);
+          },
+          swipe: drag([250, 500], [50, 500]),
+        },
+      ];
+      const closed: Record<string, boolean> = {};
+      for (const way of ways) {
+        await openDrawer(page);
+        await way.before?.();
+        await way.swipe();
+        await page.waitForTimeout(800);
+        const box = await drawer.boundingBox();
+        closed[way.name] = box === null || box.x + box.width <= 0;
+        if (!closed[way.name]) {
+          await page.keyboard.press('Escape');
+          await drawer.waitFor({ state: 'hidden' });
+        }
+      }
+      expect(closed).toEqual(Object.fromEntries(ways.map((w) => [w.name, true])));
+      expect(new URL(page.url()).pathname).toBe(dashboard);
+    });
+  });
+
+  test('the drawer follows the finger, and slides back when let go short', async () => {
+    await onPhone(dashboard, async (app) => {
+      const { page } = app;
+      const drawer = page.getByTestId('app-drawer');
+      for (let round = 0; round < 2; round++) {
+        await openDrawer(page);
+        const finger = await touchDown(page, [250, 500]);
+        await finger.moveTo([150, 500]);
+        await finger.rest(50);
+        const pulled = (await drawer.boundingBox())!.x;
+        if (round === 0) await app.screenshot('touch-drawer-dragged');
+        await finger.moveTo([200, 500]);
+        await finger.rest(50);
+        const eased = (await drawer.boundingBox())!.x;
+        await finger.rest(150);
+        await finger.lift();
+        await page.waitForTimeout(800);
+        expect([pulled, eased, (await drawer.boundingBox())!.x].map(Math.round)).toEqual([
+          -100, -50, 0,
+        ]);
+        // Then a swipe all the way closes it.
+        await swipe(page, [250, 500], [50, 500]);
+        await drawer.waitFor({ state: 'hidden' });
+      }
     });
   });
 

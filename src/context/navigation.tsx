@@ -24,19 +24,32 @@ export interface DrawerControl {
 }
 
 const DrawerControlContext = createContext<DrawerControl | null>(null);
+const DrawerOpenContext = createContext(false);
 
+/** The drawer above a screen; `open` tells the views that show it whether it is open. */
 export function DrawerControlProvider({
   control,
+  open = false,
   children,
 }: {
   control: DrawerControl;
+  open?: boolean;
   children?: ReactNode;
 }) {
-  return <DrawerControlContext.Provider value={control}>{children}</DrawerControlContext.Provider>;
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <DrawerOpenContext.Provider value={open}>{children}</DrawerOpenContext.Provider>
+    </DrawerControlContext.Provider>
+  );
 }
 
 export function useDrawerControl(): DrawerControl | null {
   return useContext(DrawerControlContext);
+}
+
+/** Whether the drawer above the calling view is open; read again as it opens and closes. */
+export function useDrawerOpen(): boolean {
+  return useContext(DrawerOpenContext);
 }
 
 interface NavigatorLike {

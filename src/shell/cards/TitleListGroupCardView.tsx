@@ -14,8 +14,10 @@ export function TitleListGroupCardView({ card }: { card: TitleListGroupCard }) {
   const shown = style?.fontSize !== 0;
   return (
     <View style={[paddingStyle(card.padding), { alignItems: 'flex-start' }]}>
+      {/* One level below the app bar's title. */}
       <Text
         accessibilityRole={shown ? 'header' : undefined}
+        aria-level={shown ? 2 : undefined}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!shown}

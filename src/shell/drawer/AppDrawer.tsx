@@ -11,21 +11,35 @@ import { ThemeProvider, useOptionalTheme, useTheme } from '../../state/theme';
 import { AboutDrawerEntry } from './AboutDrawerEntry';
 import { DrawerMenuItemView } from './DrawerMenuItemView';
 
-/** The side drawer: a header panel, the configured entries, a thin divider and About. */
-export function AppDrawer({ config }: { config: DrawerHeaderConfig }) {
+/**
+ * The side drawer: a header panel, the configured entries, a thin divider and About. The entry of
+ * `currentRoute`, the screen the drawer opens over, is marked current.
+ */
+export function AppDrawer({
+  config,
+  currentRoute,
+}: {
+  config: DrawerHeaderConfig;
+  currentRoute?: string;
+}) {
   const appConfig = useAppConfig();
   const theme = useOptionalTheme() ?? appConfig.theme;
   return (
     <ThemeProvider theme={theme}>
       <View
         testID="app-drawer"
+        role="navigation"
         style={[styles.drawer, { backgroundColor: toCssColor(theme.screenBackgroundColor) }]}
       >
         <DrawerHeaderPanel title={config.headerTitle} subtitle={config.headerSubtitle} />
         <ScrollView style={styles.entries}>
           {config.entries.map((entry, i) =>
             entry.kind === 'menuItem' ? (
-              <DrawerMenuItemView key={`${i}:${entry.screenConfig.route}`} item={entry} />
+              <DrawerMenuItemView
+                key={`${i}:${entry.screenConfig.route}`}
+                item={entry}
+                current={entry.screenConfig.route === currentRoute}
+              />
             ) : (
               <EntryDivider key={`${i}:divider`} divider={entry} />
             ),

@@ -7,7 +7,7 @@ import { DrawerRow } from './DrawerRow';
 import { FontIconView } from './FontIconView';
 
 /** A drawer row with the screen's icon and title; opens the screen through the gate. */
-export function DrawerMenuItemView({ item }: { item: DrawerMenuItem }) {
+export function DrawerMenuItemView({ item, current }: { item: DrawerMenuItem; current: boolean }) {
   const nav = useNavContext();
   const iconStyle = useTheme().iconStyles[0];
   const { screenConfig } = item;
@@ -15,6 +15,7 @@ export function DrawerMenuItemView({ item }: { item: DrawerMenuItem }) {
     <DrawerRow
       testID={`drawer-item-${screenConfig.route.replace(/^\//, '')}`}
       title={screenConfig.title}
+      current={current}
       icon={
         <FontIconView
           icon={screenConfig.icon}

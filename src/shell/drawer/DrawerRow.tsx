@@ -10,11 +10,14 @@ export function DrawerRow({
   icon,
   title,
   onPress,
+  current = false,
   testID,
 }: {
   icon: ReactNode;
   title: string;
   onPress: () => void;
+  /** The row of the screen on show. */
+  current?: boolean;
   testID?: string;
 }) {
   const theme = useTheme();
@@ -24,6 +27,7 @@ export function DrawerRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      aria-current={current ? 'page' : undefined}
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

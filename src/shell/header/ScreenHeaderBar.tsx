@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerControl, useNavContext } from '../../context/navigation';
+import { useDrawerControl, useDrawerOpen, useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import type { HeaderMenuEntry } from '../../config/records';
 import { headerBarColor, type IconStyle } from '../../config/theme';
@@ -140,6 +140,7 @@ export function HeaderToolbar({
  */
 export function NavigationButton({ icon }: { icon: IconStyle }) {
   const drawer = useDrawerControl();
+  const drawerOpen = useDrawerOpen();
   const nav = useNavContext();
   if (drawer) {
     return (
@@ -148,6 +149,7 @@ export function NavigationButton({ icon }: { icon: IconStyle }) {
         label="Open navigation menu"
         testID="header-menu-button"
         icon={icon}
+        expanded={drawerOpen}
         onPress={() => drawer.open()}
       />
     );
@@ -171,18 +173,23 @@ function HeaderIconButton({
   label,
   testID,
   icon,
+  expanded,
   onPress,
 }: {
   name: 'menu' | 'arrow-back' | 'arrow-back-ios';
   label: string;
   testID: string;
   icon: IconStyle;
+  /** Whether what the button opens is open; undefined for a button that opens nothing. */
+  expanded?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-expanded={expanded}
+      aria-haspopup={expanded === undefined ? undefined : 'dialog'}
       testID={testID}
       style={styles.leading}
       onPress={onPress}
