@@ -5,5 +5,5 @@ export const webFontFiles = {
   Lato_700Bold: '/fonts/Lato_700Bold.6b24ff1c3c0494ff.woff2',
   Lato_700Bold_Italic: '/fonts/Lato_700Bold_Italic.49adc9b2d42783a8.woff2',
   material: '/fonts/material.f89bdee1a8d1cf18.woff2',
-  'FontAwesome5Free-Solid': '/fonts/FontAwesome5Free-Solid.3f572b672eac3b49.woff2',
+  'FontAwesome5Free-Solid': '/fonts/FontAwesome5Free-Solid.83e8db202be7c2fe.woff2',
 } as const;
