@@ -408,10 +408,11 @@ describe('on a slow link the crop screen shows only the picture whose bytes it h
 
       // Picture 1's bytes wait until the test lets them through.
       const src = await page.getByTestId('photo-image-1').locator('img').getAttribute('src');
+      // Only the download is held: the crop screen shows the picture by the same address.
       const held: Route[] = [];
       await page.route(
         (url) => url.href === new URL(src!, page.url()).href,
-        (route) => void held.push(route),
+        (route) => void (held.length === 0 ? held.push(route) : route.continue()),
       );
       await page.getByText('SET AS WALLPAPER').tap();
       await page.getByTestId('photo-spinner').waitFor();
