@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type ViewInstance,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useScreenSize } from '../../context/phoneColumn';
@@ -170,40 +170,40 @@ function CropView({
   const imageWidth = source.width;
   const imageHeight = source.height;
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .withTestId('crop-area-pan')
-        .onBegin((e) => {
-          const now = area.get();
-          let mode: 'move' | 'resize' | null = null;
-          if (fit) {
-            const left = fit.left + now.x * fit.scale;
-            const top = fit.top + now.y * fit.scale;
-            const right = left + now.width * fit.scale;
-            const bottom = top + now.height * fit.scale;
-            if (Math.hypot(e.x - right, e.y - bottom) <= handleReach) mode = 'resize';
-            else if (e.x >= left && e.x <= right && e.y >= top && e.y <= bottom) mode = 'move';
-          }
-          gestureStart.set({ area: now, mode });
-        })
-        .onUpdate((e) => {
-          const { area: from, mode } = gestureStart.get();
-          if (!fit || !mode) return;
-          const dx = e.translationX / fit.scale;
-          const dy = e.translationY / fit.scale;
-          area.set(
-            mode === 'move'
-              ? moveArea(from, dx, dy, imageWidth, imageHeight)
-              : resizeArea(from, dx, dy, imageWidth, imageHeight, ratio, minAreaWidth / fit.scale),
-          );
-        })
-        .onFinalize(() => {
-          runOnJS(setSettledArea)(area.get());
-        }),
-    [fit, imageWidth, imageHeight, ratio, area, gestureStart],
-  );
+  const gesture = usePanGesture({
+    minDistance: 0,
+    testID: 'crop-area-pan',
+    onBegin: (e) => {
+      'worklet';
+      const now = area.get();
+      let mode: 'move' | 'resize' | null = null;
+      if (fit) {
+        const left = fit.left + now.x * fit.scale;
+        const top = fit.top + now.y * fit.scale;
+        const right = left + now.width * fit.scale;
+        const bottom = top + now.height * fit.scale;
+        if (Math.hypot(e.x - right, e.y - bottom) <= handleReach) mode = 'resize';
+        else if (e.x >= left && e.x <= right && e.y >= top && e.y <= bottom) mode = 'move';
+      }
+      gestureStart.set({ area: now, mode });
+    },
+    onUpdate: (e) => {
+      'worklet';
+      const { area: from, mode } = gestureStart.get();
+      if (!fit || !mode) return;
+      const dx = e.translationX / fit.scale;
+      const dy = e.translationY / fit.scale;
+      area.set(
+        mode === 'move'
+          ? moveArea(from, dx, dy, imageWidth, imageHeight)
+          : resizeArea(from, dx, dy, imageWidth, imageHeight, ratio, minAreaWidth / fit.scale),
+      );
+    },
+    onFinalize: () => {
+      'worklet';
+      runOnJS(setSettledArea)(area.get());
+    },
+  });
 
   const stepArea = (key: string, shift: boolean): boolean => {
     if (!fit) return false;
