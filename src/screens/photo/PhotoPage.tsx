@@ -141,9 +141,11 @@ function PhotoPageContent({
     };
   }, []);
 
+  const [zoomed, setZoomed] = useState(false);
   useEffect(
     () =>
       scaleStateController.subscribe((state) => {
+        setZoomed(state === ScaleState.covering || state === ScaleState.zoomedIn);
         if (state === ScaleState.zoomedOut) setUiVisible(true);
       }),
     [scaleStateController],
@@ -205,6 +207,29 @@ function PhotoPageContent({
   const item = items[currentIndex];
   const title = item?.title ?? '';
 
+  // For the keyboard: while the controls are hidden the picture takes the focus, and Enter or
+  // Space on it, or Escape anywhere, brings them back with the focus on "Zoom".
+  const zoomButton = useRef<ViewInstance>(null);
+  const pictureButton = useRef<ViewInstance>(null);
+  const focusZoomWhenShown = useRef(false);
+  const showControls = useCallback(() => {
+    focusZoomWhenShown.current = true;
+    setUiVisible(true);
+  }, []);
+  useEffect(() => {
+    if (uiVisible && focusZoomWhenShown.current) keyboard().focus(zoomButton.current);
+    else if (!uiVisible && keyboard().focusIsLost()) keyboard().focus(pictureButton.current);
+    focusZoomWhenShown.current = false;
+  }, [uiVisible]);
+  useEffect(() => {
+    if (uiVisible || cropShown) return undefined;
+    return keyboard().addKeyListener((key) => {
+      if (key !== 'Escape') return false;
+      showControls();
+      return true;
+    });
+  }, [uiVisible, cropShown, showControls]);
+
   const dialog = (
     <LocationDialog visible={locationDialog.visible} theme={theme} onClose={locationDialog.close} />
   );
@@ -234,6 +259,16 @@ function PhotoPageContent({
   return (
     <>
       <View style={styles.body}>
+        {/* First in the Tab order, drawn over the pictures. */}
+        {uiVisible && (
+          <PhotoAppBar
+            theme={theme}
+            title={title}
+            overlay
+            leading={<BackButton />}
+            tapsHeld={tapsHeld}
+          />
+        )}
         {items.length > 0 && (
           <PhotoPager
             items={items}
@@ -248,6 +283,18 @@ function PhotoPageContent({
             tapsHeld={tapsHeld}
           />
         )}
+        {!uiVisible && (
+          // Keys and screen readers only: touches and clicks go to the pictures' own gestures.
+          <Pressable
+            ref={pictureButton}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID="photo-picture-button"
+            onPress={showControls}
+          />
+        )}
         {uiVisible && (
           <View style={styles.actions} pointerEvents="box-none" testID="photo-actions">
             <View style={styles.column}>
@@ -256,6 +303,8 @@ function PhotoPageContent({
                 icon="zoom-out-map"
                 accessibilityLabel="Zoom"
                 testID="zoom-button"
+                buttonRef={zoomButton}
+                on={zoomed}
                 onPress={() => {
                   scaleStateController.setScaleState(ScaleState.covering);
                   setUiVisible(false);
@@ -282,15 +331,6 @@ function PhotoPageContent({
               accessibilityLabel="Loading"
             />
           </View>
-        )}
-        {uiVisible && (
-          <PhotoAppBar
-            theme={theme}
-            title={title}
-            overlay
-            leading={<BackButton />}
-            tapsHeld={tapsHeld}
-          />
         )}
       </View>
       {dialog}
@@ -415,7 +455,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   iconButton: { padding: 8, borderRadius: 20 },
   title: { flex: 1, marginHorizontal: 16, fontSize: 20 },

@@ -459,6 +459,7 @@ export function PhotoPager({
                   width={pageWidth}
                   fitted={fittedSize(pictureSize(sizes, index, view), view)}
                   zoomStyle={index === current ? zoomStyle : undefined}
+                  hidden={index !== current}
                   onLoad={onPictureLoad}
                 />
               ),
@@ -475,6 +476,9 @@ export function PhotoPager({
 const tagProps = (index: number) =>
   ({ dataSet: { transitionTag: photoTransitionTag(index) } }) as ViewProps;
 
+const hiddenProps = (hidden: boolean): ViewProps =>
+  hidden ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } : {};
+
 function fittedSize(picture: Size, view: Size): Size {
   const contained = containedScale(picture, view);
   return { width: picture.width * contained, height: picture.height * contained };
@@ -487,6 +491,7 @@ function PhotoPage({
   width,
   fitted,
   zoomStyle,
+  hidden,
   onLoad,
 }: {
   item: PhotoItem;
@@ -495,6 +500,8 @@ function PhotoPage({
   width: number;
   fitted: Size;
   zoomStyle: AnimatedStyle<ViewStyle> | undefined;
+  /** A neighbour of the shown page: kept from screen readers. */
+  hidden: boolean;
   onLoad: (index: number, e: ImageLoadEventData) => void;
 }) {
   const picture = usePictureSource(item.image, 'full');
@@ -510,6 +517,7 @@ function PhotoPage({
         style={[styles.page, { left, width }]}
         testID={`photo-page-${index}`}
         {...tagProps(index)}
+        {...hiddenProps(hidden)}
       >
         <MaterialIcons
           testID={`photo-error-${index}`}
@@ -526,6 +534,7 @@ function PhotoPage({
       style={[styles.page, { left, width }]}
       testID={`photo-page-${index}`}
       {...tagProps(index)}
+      {...hiddenProps(hidden)}
     >
       {/* The gestures belong to the pager: the picture itself takes no pointer (a browser would
           start dragging the image). */}
