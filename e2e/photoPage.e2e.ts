@@ -588,6 +588,16 @@ describe('the photo page from the keyboard and for a screen reader', () => {
         await page.getByTestId('photo-app-bar').waitFor();
         expect(await focused(app)).toEqual({ id: 'zoom-button', name: 'Zoom', pressed: 'true' });
       }
+
+      // A click hides them without putting the focus, and its ring, on the picture.
+      for (const target of ['the picture', 'zoom-button']) {
+        if (target === 'zoom-button') await page.getByTestId(target).click();
+        else await page.mouse.click(200, 400);
+        await page.getByTestId('photo-app-bar').waitFor({ state: 'hidden' });
+        expect((await focused(app)).id).not.toBe('photo-picture-button');
+        await page.mouse.click(200, 400);
+        await page.getByTestId('photo-app-bar').waitFor();
+      }
     } finally {
       await app.close();
     }

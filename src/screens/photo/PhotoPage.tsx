@@ -207,19 +207,24 @@ function PhotoPageContent({
   const item = items[currentIndex];
   const title = item?.title ?? '';
 
-  // For the keyboard: while the controls are hidden the picture takes the focus, and Enter or
-  // Space on it, or Escape anywhere, brings them back with the focus on "Zoom".
+  // For the keyboard: after "Zoom" pressed from the keys the picture takes the focus, and Enter
+  // or Space on it, or Escape anywhere, brings the controls back with the focus on "Zoom". (After
+  // a tap or a click the focus stays put: no ring round the picture.)
   const zoomButton = useRef<ViewInstance>(null);
   const pictureButton = useRef<ViewInstance>(null);
   const focusZoomWhenShown = useRef(false);
+  const focusPictureWhenHidden = useRef(false);
   const showControls = useCallback(() => {
     focusZoomWhenShown.current = true;
     setUiVisible(true);
   }, []);
   useEffect(() => {
     if (uiVisible && focusZoomWhenShown.current) keyboard().focus(zoomButton.current);
-    else if (!uiVisible && keyboard().focusIsLost()) keyboard().focus(pictureButton.current);
+    else if (!uiVisible && focusPictureWhenHidden.current && keyboard().focusIsLost()) {
+      keyboard().focus(pictureButton.current);
+    }
     focusZoomWhenShown.current = false;
+    focusPictureWhenHidden.current = false;
   }, [uiVisible]);
   useEffect(() => {
     if (uiVisible || cropShown) return undefined;
@@ -306,6 +311,7 @@ function PhotoPageContent({
                 buttonRef={zoomButton}
                 on={zoomed}
                 onPress={() => {
+                  focusPictureWhenHidden.current = keyboard().focusIsVisible();
                   scaleStateController.setScaleState(ScaleState.covering);
                   setUiVisible(false);
                 }}
