@@ -529,3 +529,78 @@ describe('"Sharing" closes once the share sheet has the file, and a refused shar
     }
   });
 });
+
+describe('the photo page from the keyboard and for a screen reader', () => {
+  /** The focused element: its test id, role, name and pressed state. */
+  const focused = (app: AppSession) =>
+    app.page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        id: el?.getAttribute('data-testid') ?? el?.tagName,
+        name: el?.getAttribute('aria-label'),
+        pressed: el?.getAttribute('aria-pressed'),
+      };
+    });
+
+  test('Back comes first, only the shown picture is read, and the controls come back after "Zoom"', async () => {
+    const app = await openApp(`/photo?gallery=${encodeURIComponent(galleryRoute)}&index=1`, {
+      width: 412,
+      height: 915,
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await waitForPictures(app);
+      const title = await titleOf(app);
+
+      // The Tab stops in order, and what a screen reader finds: one picture, named.
+      const stops = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="photo-page"] [tabindex="0"]'),
+        )
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => el.getAttribute('data-testid')),
+      );
+      expect(stops.slice(0, 4)).toEqual([
+        'photo-back-button',
+        'zoom-button',
+        'share-button',
+        'set-wallpaper-button',
+      ]);
+      const read = await page.getByTestId('photo-page').ariaSnapshot();
+      expect(read.match(/- img .*/g)).toEqual([`- img "${title}"`]);
+      expect(await page.getByTestId('zoom-button').getAttribute('aria-pressed')).toBe('false');
+
+      // Each way back, twice: Escape, Enter and Space on the picture.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      expect(await focused(app)).toEqual({ id: 'zoom-button', name: 'Zoom', pressed: 'false' });
+      for (const key of ['Escape', 'Enter', 'Space', 'Escape', 'Enter', 'Space']) {
+        await page.keyboard.press(key === 'Escape' ? 'Enter' : 'Space');
+        await page.getByTestId('photo-app-bar').waitFor({ state: 'hidden' });
+        expect(await focused(app)).toEqual({
+          id: 'photo-picture-button',
+          name: title,
+          pressed: null,
+        });
+        expect(await page.getByRole('button', { name: title }).count()).toBe(1);
+        if (key === 'Escape') await app.screenshot('photo-12-zoomed-keyboard');
+        await page.keyboard.press(key);
+        await page.getByTestId('photo-app-bar').waitFor();
+        expect(await focused(app)).toEqual({ id: 'zoom-button', name: 'Zoom', pressed: 'true' });
+      }
+
+      // A click hides them without putting the focus, and its ring, on the picture.
+      for (const target of ['the picture', 'zoom-button']) {
+        if (target === 'zoom-button') await page.getByTestId(target).click();
+        else await page.mouse.click(200, 400);
+        await page.getByTestId('photo-app-bar').waitFor({ state: 'hidden' });
+        expect((await focused(app)).id).not.toBe('photo-picture-button');
+        await page.mouse.click(200, 400);
+        await page.getByTestId('photo-app-bar').waitFor();
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});

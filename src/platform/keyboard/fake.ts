@@ -6,6 +6,8 @@ export class FakeKeyboard implements Keyboard {
   private readonly holds: { container: unknown; onEscape: () => void }[] = [];
   /** The last control given the focus. */
   focused: unknown = null;
+  /** Whether that control was reached by keys. */
+  focusVisible = false;
 
   addKeyListener(listener: KeyListener): () => void {
     this.listeners.push(listener);
@@ -30,6 +32,10 @@ export class FakeKeyboard implements Keyboard {
 
   focusIsLost(): boolean {
     return this.focused === null;
+  }
+
+  focusIsVisible(): boolean {
+    return this.focused !== null && this.focusVisible;
   }
 
   /** The containers holding the focus, oldest first. */

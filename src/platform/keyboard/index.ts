@@ -8,6 +8,7 @@ const systemKeyboard: Keyboard = {
   holdFocus: () => () => undefined,
   focus: () => undefined,
   focusIsLost: () => false,
+  focusIsVisible: () => false,
 };
 
 let current: Keyboard = systemKeyboard;

@@ -117,6 +117,16 @@ const browserKeyboard: Keyboard = {
     const active = document.activeElement;
     return active === null || active === document.body || active === document.documentElement;
   },
+  focusIsVisible() {
+    const active = document.activeElement;
+    if (!isElement(active) || browserKeyboard.focusIsLost()) return false;
+    try {
+      return active.matches(':focus-visible');
+    } catch {
+      // A browser without the selector: a focused control is taken as reached by keys.
+      return true;
+    }
+  },
 };
 
 let current: Keyboard = browserKeyboard;

@@ -18,4 +18,6 @@ export interface Keyboard {
   focus(target: unknown): void;
   /** True when the focus is nowhere in particular (on the page itself, or on nothing). */
   focusIsLost(): boolean;
+  /** True when the focused control shows its focus ring: it was reached by keys, not a pointer. */
+  focusIsVisible(): boolean;
 }

@@ -87,10 +87,15 @@ describe('PhotoPage', () => {
     await openPhotoPage(5);
     expect(title()).toBe('Tide');
     expect(screen.getByTestId('photo-image-5').props.accessibilityLabel).toBe('Tide');
-    // the neighbours are there for the swipe; pages far away are not drawn
-    expect(screen.getByTestId('photo-page-4')).toBeTruthy();
-    expect(screen.getByTestId('photo-page-6')).toBeTruthy();
-    expect(screen.queryByTestId('photo-page-2')).toBeNull();
+    // the neighbours are there for the swipe, kept from screen readers; pages far away are not
+    // drawn
+    const all = { includeHiddenElements: true };
+    expect(screen.getByTestId('photo-page-4', all)).toBeTruthy();
+    expect(screen.getByTestId('photo-page-6', all)).toBeTruthy();
+    expect(screen.queryByTestId('photo-page-4')).toBeNull();
+    expect(screen.queryByTestId('photo-page-6')).toBeNull();
+    expect(screen.getByTestId('photo-page-5')).toBeTruthy();
+    expect(screen.queryByTestId('photo-page-2', all)).toBeNull();
   });
 
   it.each([
@@ -100,7 +105,7 @@ describe('PhotoPage', () => {
     ['a short slow drag comes back', -100, 0, 'Tide'],
   ])('%s, and the title follows', async (_, translationX, velocityX, expected) => {
     await openPhotoPage(5);
-    expect(screen.getByTestId('photo-page-6')).toBeTruthy();
+    expect(screen.getByTestId('photo-page-6', { includeHiddenElements: true })).toBeTruthy();
     fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
       { state: State.BEGAN, translationX: 0, absoluteX: 600 },
       { state: State.ACTIVE, translationX: translationX / 2, absoluteX: 600 + translationX / 2 },

@@ -144,9 +144,11 @@ function PhotoPageContent({
     };
   }, []);
 
+  const [zoomed, setZoomed] = useState(false);
   useEffect(
     () =>
       scaleStateController.subscribe((state) => {
+        setZoomed(state === ScaleState.covering || state === ScaleState.zoomedIn);
         if (state === ScaleState.zoomedOut) setUiVisible(true);
       }),
     [scaleStateController],
@@ -213,6 +215,34 @@ function PhotoPageContent({
   const item = items[currentIndex];
   const title = item?.title ?? '';
 
+  // For the keyboard: after "Zoom" pressed from the keys the picture takes the focus, and Enter
+  // or Space on it, or Escape anywhere, brings the controls back with the focus on "Zoom". (After
+  // a tap or a click the focus stays put: no ring round the picture.)
+  const zoomButton = useRef<ViewInstance>(null);
+  const pictureButton = useRef<ViewInstance>(null);
+  const focusZoomWhenShown = useRef(false);
+  const focusPictureWhenHidden = useRef(false);
+  const showControls = useCallback(() => {
+    focusZoomWhenShown.current = true;
+    setUiVisible(true);
+  }, []);
+  useEffect(() => {
+    if (uiVisible && focusZoomWhenShown.current) keyboard().focus(zoomButton.current);
+    else if (!uiVisible && focusPictureWhenHidden.current && keyboard().focusIsLost()) {
+      keyboard().focus(pictureButton.current);
+    }
+    focusZoomWhenShown.current = false;
+    focusPictureWhenHidden.current = false;
+  }, [uiVisible]);
+  useEffect(() => {
+    if (uiVisible || cropShown) return undefined;
+    return keyboard().addKeyListener((key) => {
+      if (key !== 'Escape') return false;
+      showControls();
+      return true;
+    });
+  }, [uiVisible, cropShown, showControls]);
+
   const dialog = (
     <LocationDialog visible={locationDialog.visible} theme={theme} onClose={locationDialog.close} />
   );
@@ -242,6 +272,16 @@ function PhotoPageContent({
   return (
     <>
       <View style={styles.body}>
+        {/* First in the Tab order, drawn over the pictures. */}
+        {uiVisible && (
+          <PhotoAppBar
+            theme={theme}
+            title={title}
+            overlay
+            leading={<BackButton />}
+            tapsHeld={tapsHeld}
+          />
+        )}
         {items.length > 0 && (
           <PhotoPager
             items={items}
@@ -256,6 +296,18 @@ function PhotoPageContent({
             tapsHeld={tapsHeld}
           />
         )}
+        {!uiVisible && (
+          // Keys and screen readers only: touches and clicks go to the pictures' own gestures.
+          <Pressable
+            ref={pictureButton}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID="photo-picture-button"
+            onPress={showControls}
+          />
+        )}
         {uiVisible && (
           <Animated.View
             style={[styles.actions, aboveSnackBar]}
@@ -268,7 +320,10 @@ function PhotoPageContent({
                 icon="zoom-out-map"
                 accessibilityLabel="Zoom"
                 testID="zoom-button"
+                buttonRef={zoomButton}
+                on={zoomed}
                 onPress={() => {
+                  focusPictureWhenHidden.current = keyboard().focusIsVisible();
                   scaleStateController.setScaleState(ScaleState.covering);
                   setUiVisible(false);
                 }}
@@ -294,15 +349,6 @@ function PhotoPageContent({
               accessibilityLabel="Loading"
             />
           </View>
-        )}
-        {uiVisible && (
-          <PhotoAppBar
-            theme={theme}
-            title={title}
-            overlay
-            leading={<BackButton />}
-            tapsHeld={tapsHeld}
-          />
         )}
       </View>
       {dialog}
@@ -427,7 +473,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   iconButton: { padding: 8, borderRadius: 20 },
   title: { flex: 1, marginHorizontal: 16, fontSize: 20 },

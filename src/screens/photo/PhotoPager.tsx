@@ -9,7 +9,18 @@ import {
   type ViewStyle,
   type ViewInstance,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  useExclusiveGestures,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+  type PanGestureConfig,
+  type PinchGestureConfig,
+  type TapGestureConfig,
+} from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -222,138 +233,172 @@ export function PhotoPager({
     [count, goToPage, targetPage],
   );
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId('photo-pager-pan')
-      .minDistance(8)
-      .onBegin((e) => {
-        drag.set({ downX: e.absoluteX, downY: e.absoluteY, lostX: 0, lostY: 0 });
-        dragSamples.set([{ t: clockMs(), x: 0 }]);
-      })
-      .onStart((e) => {
-        const d = drag.get();
-        drag.set({
-          ...d,
-          lostX: e.absoluteX - d.downX - e.translationX,
-          lostY: e.absoluteY - d.downY - e.translationY,
-        });
-        // A drag during a page turn goes on from the page the turn is going to.
-        start.set({
-          ...start.get(),
-          position: position.get(),
-          page: targetPage.get(),
-          x: offsetX.get(),
-          y: offsetY.get(),
-        });
-      })
-      .onUpdate((e) => {
-        const s = start.get();
-        const d = drag.get();
-        const dx = e.translationX + d.lostX;
-        const dy = e.translationY + d.lostY;
-        dragSamples.set(withSample(dragSamples.get(), { t: clockMs(), x: dx }));
-        let overflow = dx;
-        if (scale.get() > 1 + scaleEpsilon) {
-          const room = maxOffset(
-            { width: fittedWidth.get(), height: fittedHeight.get() },
-            view,
-            scale.get(),
-          );
-          const wanted = s.x + dx;
-          const x = clamp(wanted, -room.x, room.x);
-          offsetX.set(x);
-          offsetY.set(clamp(s.y + dy, -room.y, room.y));
-          // A zoomed picture pans first; what it cannot take moves the pages.
-          overflow = wanted - x;
-        }
-        let p = s.position - overflow / pageWidth;
-        const last = count - 1;
-        if (p < 0) p /= 3;
-        else if (p > last) p = last + (p - last) / 3;
-        position.set(p);
-      })
-      .onEnd((e) => {
-        const s = start.get();
-        const p = position.get();
-        // The handler's own speed reads a short flick on the web as a fraction of its speed.
-        const velocity = releaseVelocity(dragSamples.get(), clockMs()) ?? e.velocityX;
-        goToPage(settlePage(p, s.page, (p - s.position) * pageWidth, velocity, count));
-      });
+  // Each config stays the same object while its inputs do: a new one is sent to the handler.
+  const pan = usePanGesture(
+    useMemo(
+      (): PanGestureConfig => ({
+        testID: 'photo-pager-pan',
+        minDistance: 8,
+        onBegin: (e) => {
+          'worklet';
+          drag.set({ downX: e.absoluteX, downY: e.absoluteY, lostX: 0, lostY: 0 });
+          dragSamples.set([{ t: clockMs(), x: 0 }]);
+        },
+        onActivate: (e) => {
+          'worklet';
+          const d = drag.get();
+          drag.set({
+            ...d,
+            lostX: e.absoluteX - d.downX - e.translationX,
+            lostY: e.absoluteY - d.downY - e.translationY,
+          });
+          // A drag during a page turn goes on from the page the turn is going to.
+          start.set({
+            ...start.get(),
+            position: position.get(),
+            page: targetPage.get(),
+            x: offsetX.get(),
+            y: offsetY.get(),
+          });
+        },
+        onUpdate: (e) => {
+          'worklet';
+          const s = start.get();
+          const d = drag.get();
+          const dx = e.translationX + d.lostX;
+          const dy = e.translationY + d.lostY;
+          dragSamples.set(withSample(dragSamples.get(), { t: clockMs(), x: dx }));
+          let overflow = dx;
+          if (scale.get() > 1 + scaleEpsilon) {
+            const room = maxOffset(
+              { width: fittedWidth.get(), height: fittedHeight.get() },
+              view,
+              scale.get(),
+            );
+            const wanted = s.x + dx;
+            const x = clamp(wanted, -room.x, room.x);
+            offsetX.set(x);
+            offsetY.set(clamp(s.y + dy, -room.y, room.y));
+            // A zoomed picture pans first; what it cannot take moves the pages.
+            overflow = wanted - x;
+          }
+          let p = s.position - overflow / pageWidth;
+          const last = count - 1;
+          if (p < 0) p /= 3;
+          else if (p > last) p = last + (p - last) / 3;
+          position.set(p);
+        },
+        onDeactivate: (e) => {
+          'worklet';
+          const s = start.get();
+          const p = position.get();
+          // The handler's own speed reads a short flick on the web as a fraction of its speed.
+          const velocity = releaseVelocity(dragSamples.get(), clockMs()) ?? e.velocityX;
+          goToPage(settlePage(p, s.page, (p - s.position) * pageWidth, velocity, count));
+        },
+      }),
+      [
+        count,
+        pageWidth,
+        view,
+        goToPage,
+        start,
+        drag,
+        dragSamples,
+        position,
+        targetPage,
+        scale,
+        offsetX,
+        offsetY,
+        fittedWidth,
+        fittedHeight,
+      ],
+    ),
+  );
 
-    const pinch = Gesture.Pinch()
-      .withTestId('photo-pager-pinch')
-      .onStart((e) => {
-        start.set({
-          ...start.get(),
-          scale: scale.get(),
-          x: offsetX.get(),
-          y: offsetY.get(),
-          fx: e.focalX - centre.get().x,
-          fy: e.focalY - centre.get().y,
-        });
-      })
-      .onUpdate((e) => {
-        const s = start.get();
-        const next = clamp(s.scale * e.scale, lowestPinchScale, maxScale.get());
-        if (next <= 1) {
-          offsetX.set(0);
-          offsetY.set(0);
-        } else {
-          const room = maxOffset(
-            { width: fittedWidth.get(), height: fittedHeight.get() },
-            view,
-            next,
-          );
-          offsetX.set(clamp(offsetForFocalZoom(s.x, s.fx, s.scale, next), -room.x, room.x));
-          offsetY.set(clamp(offsetForFocalZoom(s.y, s.fy, s.scale, next), -room.y, room.y));
-        }
-        scale.set(next);
-      })
-      .onEnd(() => {
-        if (scale.get() < 1) zoomTo(1);
-      });
+  const pinch = usePinchGesture(
+    useMemo(
+      (): PinchGestureConfig => ({
+        testID: 'photo-pager-pinch',
+        onActivate: (e) => {
+          'worklet';
+          start.set({
+            ...start.get(),
+            scale: scale.get(),
+            x: offsetX.get(),
+            y: offsetY.get(),
+            fx: e.focalX - centre.get().x,
+            fy: e.focalY - centre.get().y,
+          });
+        },
+        onUpdate: (e) => {
+          'worklet';
+          const s = start.get();
+          const next = clamp(s.scale * e.scale, lowestPinchScale, maxScale.get());
+          if (next <= 1) {
+            offsetX.set(0);
+            offsetY.set(0);
+          } else {
+            const room = maxOffset(
+              { width: fittedWidth.get(), height: fittedHeight.get() },
+              view,
+              next,
+            );
+            offsetX.set(clamp(offsetForFocalZoom(s.x, s.fx, s.scale, next), -room.x, room.x));
+            offsetY.set(clamp(offsetForFocalZoom(s.y, s.fy, s.scale, next), -room.y, room.y));
+          }
+          scale.set(next);
+        },
+        onDeactivate: () => {
+          'worklet';
+          if (scale.get() < 1) zoomTo(1);
+        },
+      }),
+      [view, centre, zoomTo, start, scale, offsetX, offsetY, maxScale, fittedWidth, fittedHeight],
+    ),
+  );
 
-    const doubleTap = Gesture.Tap()
-      .withTestId('photo-pager-double-tap')
-      .numberOfTaps(2)
-      .onBegin(() => tapBegunHeld.set(tapsHeldNow.get()))
-      .onEnd((_e, success) => {
-        if (!success || tapBegunHeld.get()) return;
-        const next = nextScaleState(scaleStateOf(scale.get(), covering.get()));
-        zoomTo(next === ScaleState.covering ? covering.get() : 1);
-      });
+  const doubleTap = useTapGesture(
+    useMemo(
+      (): TapGestureConfig => ({
+        testID: 'photo-pager-double-tap',
+        numberOfTaps: 2,
+        onBegin: () => {
+          'worklet';
+          tapBegunHeld.set(tapsHeldNow.get());
+        },
+        onDeactivate: (e) => {
+          'worklet';
+          if (e.canceled || tapBegunHeld.get()) return;
+          const next = nextScaleState(scaleStateOf(scale.get(), covering.get()));
+          zoomTo(next === ScaleState.covering ? covering.get() : 1);
+        },
+      }),
+      [zoomTo, tapsHeldNow, tapBegunHeld, scale, covering],
+    ),
+  );
 
-    const singleTap = Gesture.Tap()
-      .withTestId('photo-pager-tap')
-      .onBegin(() => tapBegunHeld.set(tapsHeldNow.get()))
-      .onEnd((_e, success) => {
-        if (success && !tapBegunHeld.get()) runOnJS(tapped)();
-      });
+  const singleTap = useTapGesture(
+    useMemo(
+      (): TapGestureConfig => ({
+        testID: 'photo-pager-tap',
+        onBegin: () => {
+          'worklet';
+          tapBegunHeld.set(tapsHeldNow.get());
+        },
+        onDeactivate: (e) => {
+          'worklet';
+          if (!e.canceled && !tapBegunHeld.get()) runOnJS(tapped)();
+        },
+      }),
+      [tapped, tapsHeldNow, tapBegunHeld],
+    ),
+  );
 
-    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
-  }, [
-    count,
-    pageWidth,
-    view,
-    centre,
-    tapped,
-    goToPage,
-    zoomTo,
-    start,
-    drag,
-    dragSamples,
-    tapsHeldNow,
-    tapBegunHeld,
-    position,
-    targetPage,
-    scale,
-    offsetX,
-    offsetY,
-    covering,
-    maxScale,
-    fittedWidth,
-    fittedHeight,
-  ]);
+  const gesture = useCompetingGestures(
+    useSimultaneousGestures(pinch, pan),
+    useExclusiveGestures(doubleTap, singleTap),
+  );
 
   // The web's touchpad pinch (ctrl+wheel) and sideways scroll.
   const element = useRef<ViewInstance>(null);
@@ -460,6 +505,7 @@ export function PhotoPager({
                   width={pageWidth}
                   fitted={fittedSize(pictureSize(sizes, index, view), view)}
                   zoomStyle={index === current ? zoomStyle : undefined}
+                  hidden={index !== current}
                   onLoad={onPictureLoad}
                 />
               ),
@@ -476,6 +522,9 @@ export function PhotoPager({
 const tagProps = (index: number) =>
   ({ dataSet: { transitionTag: photoTransitionTag(index) } }) as ViewProps;
 
+const hiddenProps = (hidden: boolean): ViewProps =>
+  hidden ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } : {};
+
 function fittedSize(picture: Size, view: Size): Size {
   const contained = containedScale(picture, view);
   return { width: picture.width * contained, height: picture.height * contained };
@@ -488,6 +537,7 @@ function PhotoPage({
   width,
   fitted,
   zoomStyle,
+  hidden,
   onLoad,
 }: {
   item: PhotoItem;
@@ -496,6 +546,8 @@ function PhotoPage({
   width: number;
   fitted: Size;
   zoomStyle: AnimatedStyle<ViewStyle> | undefined;
+  /** A neighbour of the shown page: kept from screen readers. */
+  hidden: boolean;
   onLoad: (index: number, e: ImageLoadEventData) => void;
 }) {
   const picture = usePictureSource(item.image, 'full');
@@ -512,6 +564,7 @@ function PhotoPage({
         style={[styles.page, { left, width }]}
         testID={`photo-page-${index}`}
         {...tagProps(index)}
+        {...hiddenProps(hidden)}
       >
         <MaterialIcons
           testID={`photo-error-${index}`}
@@ -528,6 +581,7 @@ function PhotoPage({
       style={[styles.page, { left, width }]}
       testID={`photo-page-${index}`}
       {...tagProps(index)}
+      {...hiddenProps(hidden)}
     >
       {/* The gestures belong to the pager: the picture itself takes no pointer (a browser would
           start dragging the image). */}

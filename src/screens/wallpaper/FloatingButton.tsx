@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
-import { Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import { readableOn, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
@@ -22,6 +22,8 @@ export interface FloatingButtonProps {
   onPress: () => void;
   /** The button itself, for moving the keyboard focus to it. */
   buttonRef?: Ref<ViewInstance>;
+  /** Makes it a toggle button, telling a screen reader whether it is on. */
+  on?: boolean;
 }
 
 /** A floating action button in the theme's secondary colours. */
@@ -35,6 +37,7 @@ export function FloatingButton({
   disabled = false,
   onPress,
   buttonRef,
+  on,
 }: FloatingButtonProps) {
   const background = schemeColor(theme.colorScheme, 3);
   // The scheme's colour for text on the secondary colour, unless it is unreadable there.
@@ -44,9 +47,11 @@ export function FloatingButton({
     <Pressable
       ref={buttonRef}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={on !== undefined && Platform.OS !== 'web' ? 'togglebutton' : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, checked: on }}
+      // The web has no toggle-button role: a button with a pressed state is one.
+      {...(on !== undefined && Platform.OS === 'web' ? ({ 'aria-pressed': on } as object) : {})}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
