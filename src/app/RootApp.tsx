@@ -2,6 +2,7 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   type LinkingOptions,
   type NavigationState,
   type Theme as NavigationTheme,
@@ -38,6 +39,7 @@ import { reportUncaught } from './crashReporting';
 import { AfterFonts, FontsReadyContext } from './fontGate';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { browserHistory } from '../platform/browserHistory';
 import {
   navigationRef,
   photoPageRoute,
@@ -50,7 +52,7 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './routeStack';
-import { linkingOptions } from './linking';
+import { linkingOptions, stackAddresses } from './linking';
 import { PhoneColumn } from '../context/phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootMemory, RootMemoryContext } from '../context/rootMemory';
@@ -154,6 +156,11 @@ function useLinking(config: AppConfig, routes: readonly string[]): LinkingOption
   return useMemo(() => linkingOptions(config, routes), [config, routes]);
 }
 
+const rootStack = {
+  routeKeys: () => navigationRef.getRootState()?.routes.map((r) => r.key) ?? [],
+  pop: (count: number) => navigationRef.dispatch(StackActions.pop(count)),
+};
+
 const crashReportObserver: RouteObserver = (kind, from, to) =>
   crashReporter.recordNavigation(kind, from, to);
 
@@ -199,7 +206,12 @@ export function RootNavigator({
       theme={navigationThemeOf(config.theme, scheme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => {
-        onStateChange(navigationRef.getRootState());
+        const first = navigationRef.getRootState();
+        onStateChange(first);
+        // A page opened from its address: the browser's back walks down the stack below it.
+        if (first && !startOnDashboard && !restored) {
+          browserHistory().holdStack(stackAddresses(first, linking), rootStack);
+        }
         // The splash says itself when it is drawn; any other first page is drawn now.
         if (lastStack.current[0]?.name !== splashRoute) firstScreenShown();
       }}
