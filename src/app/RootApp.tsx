@@ -17,7 +17,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { useColorScheme, type ColorSchemeName } from 'react-native';
+import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/color';
@@ -53,6 +53,9 @@ import {
   type RouteStackEntry,
 } from './routeStack';
 import { linkingOptions, stackAddresses } from './linking';
+import { documentTitleOf, screenTitleOf } from './documentTitle';
+import { ScreenFocus } from './ScreenFocus';
+import { currentViewTitle, onViewTitleChange } from '../context/viewTitle';
 import { PhoneColumn } from '../context/phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootMemory, RootMemoryContext } from '../context/rootMemory';
@@ -189,8 +192,18 @@ export function RootNavigator({
   // A remount of the root view (the runtime lives on) comes back where the user was.
   const [restored] = useState(() => memory?.navigationState);
 
+  const titleOf = (route: Parameters<typeof screenTitleOf>[1]) =>
+    documentTitleOf(config.appTitle, currentViewTitle() ?? screenTitleOf(config, route));
+  const showTitle = () => {
+    if (Platform.OS === 'web' && navigationRef.isReady()) {
+      document.title = titleOf(navigationRef.getCurrentRoute());
+    }
+  };
+  useEffect(() => onViewTitleChange(showTitle));
+
   const onStateChange = (state: NavigationState | undefined) => {
     memory?.keepState(state);
+    showTitle();
     const next = routeStack(state);
     const change = diffRouteStacks(lastStack.current, next);
     lastStack.current = next;
@@ -204,7 +217,7 @@ export function RootNavigator({
       linking={linking}
       initialState={startOnDashboard ? { routes: [{ name: config.dashboardRoute }] } : restored}
       theme={navigationThemeOf(config.theme, scheme)}
-      documentTitle={{ formatter: () => config.appTitle }}
+      documentTitle={{ formatter: (_, route) => titleOf(route) }}
       onReady={() => {
         const first = navigationRef.getRootState();
         onStateChange(first);
@@ -220,20 +233,22 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={initialRouteOf(config)}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children, route }) => (
-          <RouteErrorBoundary>
-            {/* The splash draws no text: it shows without waiting for the fonts. */}
-            {route.name === splashRoute ? (
-              children
-            ) : (
-              <AfterFonts>
-                <Suspense fallback={null}>
-                  <KeptScroll>{children}</KeptScroll>
-                </Suspense>
-              </AfterFonts>
-            )}
-            <ScreenTapShield />
-          </RouteErrorBoundary>
+        screenLayout={({ children, route, navigation }) => (
+          <ScreenFocus navigation={navigation}>
+            <RouteErrorBoundary>
+              {/* The splash draws no text: it shows without waiting for the fonts. */}
+              {route.name === splashRoute ? (
+                children
+              ) : (
+                <AfterFonts>
+                  <Suspense fallback={null}>
+                    <KeptScroll>{children}</KeptScroll>
+                  </Suspense>
+                </AfterFonts>
+              )}
+              <ScreenTapShield />
+            </RouteErrorBoundary>
+          </ScreenFocus>
         )}
       >
         {screens.map(([name, component]) => (

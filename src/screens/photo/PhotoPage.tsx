@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppConfig } from '../../context/appConfig';
 import { useNavContext } from '../../context/navigation';
 import { useRouteScoped } from '../../context/rootMemory';
+import { useViewTitle } from '../../context/viewTitle';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { keyboard } from '../../platform/keyboard';
@@ -194,6 +195,7 @@ function PhotoPageContent({
 
   const item = items[currentIndex];
   const title = item?.title ?? '';
+  useViewTitle(cropShown ? `Crop: ${title}` : undefined);
 
   const dialog = (
     <LocationDialog visible={locationDialog.visible} theme={theme} onClose={locationDialog.close} />
