@@ -55,6 +55,10 @@ async function expectScreen(page: Page, id: string, title: string) {
 async function pressTo(page: Page, key: string, id: string, limit = 40) {
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press(key);
+    // As the next frames show it: a list's scroll reaches its header a frame later.
+    await page.evaluate(
+      'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))',
+    );
     const now = await focus(page);
     // Every control the focus passes on its way is on screen (at a wrap it is in the browser's
     // own controls for a press).
@@ -112,4 +116,57 @@ test('keyboard only: from the splash to the wallpaper message and back to the ti
   } finally {
     await app.close();
   }
+});
+
+describe('a control that takes the focus is on screen', () => {
+  const stillFrames = 'link-card-photogallery_1634936178_6f00b454ca';
+  const menu = 'header-menu-button';
+
+  test.each([
+    {
+      name: 'Shift+Tab back up from "still frames"',
+      road: async (page: Page) => {
+        await pressTo(page, 'Tab', stillFrames);
+        await pressTo(page, 'Shift+Tab', menu);
+      },
+    },
+    {
+      name: 'Tab round past the last control',
+      road: async (page: Page) => {
+        await pressTo(page, 'Tab', stillFrames);
+        await pressTo(page, 'Tab', menu);
+      },
+    },
+    {
+      name: 'Escape closing the drawer over a scrolled page',
+      road: async (page: Page) => {
+        await pressTo(page, 'Tab', stillFrames);
+        await pressTo(page, 'Shift+Tab', menu);
+        await page.keyboard.press('Enter');
+        await page.getByTestId('app-drawer').waitFor();
+        await page.waitForTimeout(400);
+        // The page behind scrolls on while the drawer is open (a wheel does on a wide window).
+        await page.getByTestId('dashboard-scroll').evaluate((el) => {
+          el.scrollTop = 900;
+        });
+        await page.keyboard.press('Escape');
+        await page.getByTestId('app-drawer').waitFor({ state: 'hidden' });
+      },
+    },
+  ])('$name', async ({ road }) => {
+    const app = await openApp('/dashboard_1622192109_b69da91b7d', phone);
+    const { page } = app;
+    try {
+      await page.getByTestId(stillFrames).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      await road(page);
+      await page.waitForTimeout(200);
+      expect(await focus(page)).toEqual({ id: menu, onScreen: true });
+      // Its header is drawn over the top of the page, where it is read.
+      const box = await page.getByTestId(menu).boundingBox();
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+    } finally {
+      await app.close();
+    }
+  });
 });

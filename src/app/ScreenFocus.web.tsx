@@ -45,19 +45,30 @@ function isOffScreen(el: HTMLElement): boolean {
   return r.top < 0 || r.bottom > window.innerHeight;
 }
 
+function scrollsItself(el: HTMLElement): boolean {
+  const { overflowY } = getComputedStyle(el);
+  return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+}
+
 /**
- * A control that takes the focus is brought on screen: scrolled into view, or, for a header
- * that its list has scrolled away over the top (it moves with the list, outside it), by taking
- * that list back to its top.
+ * A control that takes the focus is brought on screen: its list is scrolled to it, or, for a
+ * header that its list has scrolled away over the top (it moves with the list, outside it), that
+ * list goes back to its top.
  */
 function bringOnScreen(el: HTMLElement, box: HTMLElement): void {
   if (!isOffScreen(el)) return;
-  el.scrollIntoView({ block: 'nearest' });
-  if (!isOffScreen(el) || el.getBoundingClientRect().top >= 0) return;
-  for (const scroller of Array.from(box.querySelectorAll<HTMLElement>('*'))) {
-    if (scroller.scrollTop > 0 && !scroller.contains(el) && isShown(scroller)) {
-      scroller.scrollTo({ top: 0 });
-    }
+  for (let up = el.parentElement; up && box.contains(up); up = up.parentElement) {
+    if (!scrollsItself(up)) continue;
+    const r = el.getBoundingClientRect();
+    const view = up.getBoundingClientRect();
+    if (r.top < view.top) up.scrollTop -= view.top - r.top;
+    else if (r.bottom > view.bottom)
+      up.scrollTop += Math.min(r.bottom - view.bottom, r.top - view.top);
+    return;
+  }
+  if (el.getBoundingClientRect().top >= 0) return;
+  for (const list of Array.from(box.querySelectorAll<HTMLElement>('*'))) {
+    if (list.scrollTop > 0 && scrollsItself(list) && isShown(list)) list.scrollTop = 0;
   }
 }
 
