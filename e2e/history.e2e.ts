@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { gallery3Pictures } from '../src/generated/content/gallery3';
 import { openApp, stopServer } from './harness';
 import { phone, swipe } from './touch';
 
@@ -102,6 +103,59 @@ describe('photo addresses', () => {
     }
   });
 
+  // The browser's back is Android's back in a phone's browser: it walks the stack the app shows.
+  test.each([
+    { name: 'a photo', address: photoAddress(5), top: 'photo-title' },
+    { name: 'a gallery', address: quietHours, top: 'gallery-tile-0' },
+  ])(
+    '$name opened fresh: the browser back walks down the stack, as the app back does',
+    async ({ address, top }) => {
+      const app = await openApp(address, phone);
+      const { page } = app;
+      const hasHeading = (name: string) => page.getByRole('heading', { name }).waitFor();
+      try {
+        await page.getByTestId(top).waitFor({ timeout: 20000 });
+        await page.waitForTimeout(300);
+        if (address !== quietHours) {
+          // The gallery beneath is the one shown after the back, not one built again.
+          await page.getByTestId('gallery-grid').evaluate((el) => el.setAttribute('data-kept', ''));
+          await page.goBack();
+          await page.waitForURL(new RegExp(`${quietHours}$`));
+          await hasHeading('quiet hours');
+          await page.locator('[data-testid="gallery-grid"][data-kept]').waitFor({ timeout: 1000 });
+        }
+        await page.goBack();
+        await page.waitForURL(new RegExp(`${dashboard}$`));
+        await page.getByTestId('dashboard').waitFor();
+        await page.waitForTimeout(300);
+        await page.goBack();
+        await page.waitForURL('about:blank');
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test('after the app back arrow from a photo opened fresh, the browser back goes on down the stack', async () => {
+    const app = await openApp(photoAddress(5), phone);
+    const { page } = app;
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await page.getByTestId('photo-back-button').tap();
+      await page.waitForURL(new RegExp(`${quietHours}$`));
+      await page.getByRole('heading', { name: 'quiet hours' }).waitFor();
+      await page.waitForTimeout(300);
+      await page.goBack();
+      await page.waitForURL(new RegExp(`${dashboard}$`));
+      await page.getByTestId('dashboard').waitFor();
+      await page.waitForTimeout(300);
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the address follows a swipe without new history entries, and a reload shows that picture', async () => {
     const app = await openApp(quietHours, phone);
     const { page } = app;
@@ -131,28 +185,34 @@ describe('photo addresses', () => {
     }
   });
 
-  test.each(['999', '-1', '2.5'])(
-    'an address naming picture %s is put on the picture shown',
-    async (index) => {
-      const app = await openApp(photoAddress(index), phone);
-      const { page } = app;
-      try {
-        await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
-        await page.waitForFunction(
-          (raw) => new URL(location.href).searchParams.get('index') !== raw,
-          index,
-          { timeout: 5000 },
-        );
-        const shown = new URL(page.url()).searchParams.get('index')!;
-        expect(shown).toMatch(/^\d+$/);
-        const title = await page.getByTestId('photo-title').innerText();
-        await page.reload();
-        await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
-        await expect(page.getByTestId('photo-title').innerText()).resolves.toBe(title);
-        expect(new URL(page.url()).searchParams.get('index')).toBe(shown);
-      } finally {
-        await app.close();
-      }
-    },
-  );
+  // Each address, opened fresh, is rewritten to the picture it shows, and a reload keeps it.
+  const last = gallery3Pictures.length - 1;
+  test.each([
+    { query: 'index=999', shown: last },
+    { query: 'index=-1', shown: 0 },
+    { query: 'index=2.5', shown: 3 },
+    { query: 'index=abc', shown: 0 },
+    { query: 'index=', shown: 0 },
+    { query: '', shown: 0 },
+    { query: 'index=0x3', shown: 0 },
+    { query: 'index=3&index=7', shown: 3 },
+    { query: 'index=4&from=mail', shown: 4 },
+  ])('the address "$query" is put on picture $shown', async ({ query, shown }) => {
+    const gallery = `gallery=${encodeURIComponent(quietHours)}`;
+    const app = await openApp(`/photo?${gallery}${query ? `&${query}` : ''}`, phone);
+    const { page } = app;
+    const canonical = `?${gallery}&index=${shown}`;
+    try {
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await page.waitForFunction((q) => location.search === q, canonical, { timeout: 5000 });
+      const title = gallery3Pictures[shown]!.title;
+      await expect(page.getByTestId('photo-title').innerText()).resolves.toBe(title);
+      await page.reload();
+      await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+      await expect(page.getByTestId('photo-title').innerText()).resolves.toBe(title);
+      expect(new URL(page.url()).search).toBe(canonical);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -2,6 +2,7 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   type LinkingOptions,
   type NavigationState,
   type Theme as NavigationTheme,
@@ -16,7 +17,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { useColorScheme, type ColorSchemeName } from 'react-native';
+import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../config/color';
@@ -41,6 +42,7 @@ import { reportUncaught } from './crashReporting';
 import { AfterFonts, FontsReadyContext } from './fontGate';
 import { useAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
+import { browserHistory } from '../platform/browserHistory';
 import {
   navigationRef,
   photoPageRoute,
@@ -53,7 +55,10 @@ import {
   type RouteObserver,
   type RouteStackEntry,
 } from './routeStack';
-import { linkingOptions } from './linking';
+import { linkingOptions, stackAddresses } from './linking';
+import { documentTitleOf, screenTitleOf } from './documentTitle';
+import { ScreenFocus } from './ScreenFocus';
+import { currentViewTitle, onViewTitleChange } from '../context/viewTitle';
 import { PhoneColumn } from '../context/phoneColumn';
 import { loadPhotoChunk, loadedPhotoChunk, type PhotoChunk } from './photoChunk';
 import { RootMemory, RootMemoryContext } from '../context/rootMemory';
@@ -164,6 +169,11 @@ function useLinking(config: AppConfig, routes: readonly string[]): LinkingOption
   return useMemo(() => linkingOptions(config, routes), [config, routes]);
 }
 
+const rootStack = {
+  routeKeys: () => navigationRef.getRootState()?.routes.map((r) => r.key) ?? [],
+  pop: (count: number) => navigationRef.dispatch(StackActions.pop(count)),
+};
+
 const crashReportObserver: RouteObserver = (kind, from, to) =>
   crashReporter.recordNavigation(kind, from, to);
 
@@ -192,8 +202,18 @@ export function RootNavigator({
   // A remount of the root view (the runtime lives on) comes back where the user was.
   const [restored] = useState(() => memory?.navigationState);
 
+  const titleOf = (route: Parameters<typeof screenTitleOf>[1]) =>
+    documentTitleOf(config.appTitle, currentViewTitle() ?? screenTitleOf(config, route));
+  const showTitle = () => {
+    if (Platform.OS === 'web' && navigationRef.isReady()) {
+      document.title = titleOf(navigationRef.getCurrentRoute());
+    }
+  };
+  useEffect(() => onViewTitleChange(showTitle));
+
   const onStateChange = (state: NavigationState | undefined) => {
     memory?.keepState(state);
+    showTitle();
     const next = routeStack(state);
     const change = diffRouteStacks(lastStack.current, next);
     lastStack.current = next;
@@ -207,9 +227,14 @@ export function RootNavigator({
       linking={linking}
       initialState={startOnDashboard ? { routes: [{ name: config.dashboardRoute }] } : restored}
       theme={navigationThemeOf(config.theme, scheme)}
-      documentTitle={{ formatter: () => config.appTitle }}
+      documentTitle={{ formatter: (_, route) => titleOf(route) }}
       onReady={() => {
-        onStateChange(navigationRef.getRootState());
+        const first = navigationRef.getRootState();
+        onStateChange(first);
+        // A page opened from its address: the browser's back walks down the stack below it.
+        if (first && !startOnDashboard && !restored) {
+          browserHistory().holdStack(stackAddresses(first, linking), rootStack);
+        }
         // The splash says itself when it is drawn; any other first page is drawn now.
         if (lastStack.current[0]?.name !== splashRoute) firstScreenShown();
       }}
@@ -218,20 +243,22 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={initialRouteOf(config)}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children, route }) => (
-          <RouteErrorBoundary>
-            {/* The splash draws no text: it shows without waiting for the fonts. */}
-            {route.name === splashRoute ? (
-              children
-            ) : (
-              <AfterFonts>
-                <Suspense fallback={null}>
-                  <KeptScroll>{children}</KeptScroll>
-                </Suspense>
-              </AfterFonts>
-            )}
-            <ScreenTapShield />
-          </RouteErrorBoundary>
+        screenLayout={({ children, route, navigation }) => (
+          <ScreenFocus navigation={navigation}>
+            <RouteErrorBoundary>
+              {/* The splash draws no text: it shows without waiting for the fonts. */}
+              {route.name === splashRoute ? (
+                children
+              ) : (
+                <AfterFonts>
+                  <Suspense fallback={null}>
+                    <KeptScroll>{children}</KeptScroll>
+                  </Suspense>
+                </AfterFonts>
+              )}
+              <ScreenTapShield />
+            </RouteErrorBoundary>
+          </ScreenFocus>
         )}
       >
         {screens.map(([name, component]) => (

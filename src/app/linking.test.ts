@@ -31,10 +31,45 @@ describe('the stack an address opens', () => {
     { address: galleryRoute, names: [dashboardRoute, galleryRoute], top: undefined },
     { address: dashboardRoute, names: [dashboardRoute], top: undefined },
     { address: '/', names: [dashboardRoute], top: undefined },
+    {
+      // Query keys other than the gallery and the index are not the photo route's.
+      address: `/photo?gallery=${encodeURIComponent(galleryRoute)}&index=3&from=mail`,
+      names: [dashboardRoute, galleryRoute, photoPageRoute],
+      top: { gallery: galleryRoute, index: 3 },
+    },
   ])('$address', ({ address, names, top }) => {
     const stack = stackOf(address);
     expect(stack.names).toEqual(names);
     expect(stack.focused).toBe(names.length - 1);
     expect(stack.top).toEqual(top);
+  });
+});
+
+describe('the picture an address names', () => {
+  const photoAt = (query: string) =>
+    stackOf(`/photo?gallery=${encodeURIComponent(galleryRoute)}${query}`).top;
+
+  test.each([
+    ['&index=5', 5],
+    ['&index=abc', 0],
+    ['&index=', 0],
+    ['', 0],
+    ['&index=0x3', 0],
+    ['&index=1e2', 0],
+    ['&index=3&index=7', 3],
+    ['&index=2.5', 3],
+    ['&index=-1', -1],
+    ['&index=999', 999],
+  ])('%s reads as %d', (query, index) => {
+    expect(photoAt(query)).toEqual({ gallery: galleryRoute, index });
+  });
+
+  test('the photo route carries no address text of its own, so the address is written afresh', () => {
+    const state = linking.getStateFromPath!(
+      `/photo?gallery=${encodeURIComponent(galleryRoute)}&index=0x3`,
+      linking.config,
+    );
+    const top = state?.routes[state.routes.length - 1];
+    expect(top && 'path' in top ? top.path : undefined).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -18,23 +19,44 @@ export function pathOfRoute(route: string): string {
   return route === splashRoute ? '' : route.replace(/^\//, '');
 }
 
+/** The first value of a query key given more than once. */
+function firstOf(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The picture an address's "index" names: a decimal number, rounded; anything else (no index, an
+ * empty one, hex, words) names the first picture. The photo page puts a number past either end
+ * on the picture it shows.
+ */
+export function photoIndexOf(raw: unknown): number {
+  const text = firstOf(raw);
+  if (typeof text !== 'string' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim())) return 0;
+  return Math.round(Number(text));
+}
+
 /**
  * The stack an address opens: a photo address stands on its gallery, which stands on the
  * dashboard, as when the photo was reached by taps. Other addresses keep the stack they parse to.
+ * The photo route keeps only the gallery and the index read from the address, and not the
+ * address's own text, so the address bar is written afresh from them.
  */
 export function withGalleryBelowPhoto(
   state: LinkState | undefined,
   config: AppConfig,
 ): LinkState | undefined {
-  const top = state?.routes[state.routes.length - 1];
-  if (!state || top?.name !== photoPageRoute) return state;
-  const params = top.params as Record<string, unknown> | undefined;
+  const parsedTop = state?.routes[state.routes.length - 1];
+  if (!state || parsedTop?.name !== photoPageRoute) return state;
+  const raw = parsedTop.params as Record<string, unknown> | undefined;
+  const params = { gallery: String(firstOf(raw?.gallery) ?? ''), index: photoIndexOf(raw?.index) };
+  const top = { name: photoPageRoute, params };
   const gallery = config.screens
     .map((e) => e.configOf())
-    .find((c) => c instanceof GalleryScreenConfig && c.route === params?.gallery);
+    .find((c) => c instanceof GalleryScreenConfig && c.route === params.gallery);
   // An unknown gallery is the photo route's to answer.
-  if (!gallery) return state;
-  const routes = [{ name: config.dashboardRoute }, { name: gallery.route }, top];
+  const routes = gallery
+    ? [{ name: config.dashboardRoute }, { name: gallery.route }, top]
+    : [...state.routes.slice(0, -1), top];
   return { ...state, routes, index: routes.length - 1 };
 }
 
@@ -52,7 +74,7 @@ export function linkingOptions(
       initialRouteName: config.dashboardRoute,
       screens: {
         ...Object.fromEntries(routes.map((name) => [name, pathOfRoute(name)])),
-        [photoPageRoute]: { path: 'photo', parse: { index: Number } },
+        [photoPageRoute]: 'photo',
       },
     },
     // The app's start ("" on the web) is the initial route alone: a splash must not have the
@@ -62,4 +84,20 @@ export function linkingOptions(
         ? { routes: [{ name: initialRouteOf(config) }] }
         : withGalleryBelowPhoto(getStateFromPath(path, options), config),
   };
+}
+
+/** The address of each route of a stack, bottom first: what the address bar shows on each. */
+export function stackAddresses(
+  state: NavigationState | LinkState,
+  options: LinkingOptions<RootParamList>,
+): string[] {
+  return state.routes.map((_, i) =>
+    getPathFromState(
+      {
+        index: i,
+        routes: state.routes.slice(0, i + 1).map(({ name, params }) => ({ name, params })),
+      },
+      options.config,
+    ),
+  );
 }

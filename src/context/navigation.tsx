@@ -7,6 +7,7 @@ import {
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { NavContext } from '../config/navContext';
+import { browserHistory } from '../platform/browserHistory';
 
 export type RouteParams = Record<string, unknown> | undefined;
 export type RootParamList = Record<string, RouteParams>;
@@ -71,7 +72,7 @@ export function makeNavContext(navigator: NavigatorLike, drawer: DrawerControl |
         drawer.close();
         return;
       }
-      if (navigator.canGoBack()) navigator.goBack();
+      if (navigator.canGoBack()) browserHistory().pop(() => navigator.goBack());
     },
     replaceAll(route, params) {
       navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));

@@ -16,6 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppConfig } from '../../context/appConfig';
 import { useNavContext } from '../../context/navigation';
 import { useRouteScoped } from '../../context/rootMemory';
+import { useViewTitle } from '../../context/viewTitle';
 import { black, toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { keyboard } from '../../platform/keyboard';
@@ -214,6 +215,7 @@ function PhotoPageContent({
 
   const item = items[currentIndex];
   const title = item?.title ?? '';
+  useViewTitle(cropShown ? `Crop: ${title}` : undefined);
 
   // For the keyboard: after "Zoom" pressed from the keys the picture takes the focus, and Enter
   // or Space on it, or Escape anywhere, brings the controls back with the focus on "Zoom". (After
