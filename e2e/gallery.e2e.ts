@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, stopServer } from './harness';
-import { phone } from './touch';
+import { phone, swipe } from './touch';
 
 afterAll(stopServer);
 
@@ -339,3 +339,108 @@ test.each(['failed', 'held'] as const)(
     }
   },
 );
+
+/**
+ * Records, from now on, where the pull-to-refresh indicator stands below the grid's top and
+ * whether it spins, and each jump the grid is told to make (a reload jumps it to the top).
+ */
+async function watchRefresh(page: Page): Promise<() => Promise<RefreshSeen>> {
+  await page.getByTestId('gallery-grid').evaluate((grid) => {
+    const seen = { tops: [] as number[], spun: false, jumps: [] as number[] };
+    (window as unknown as { refreshSeen: typeof seen }).refreshSeen = seen;
+    const own = grid.scroll.bind(grid);
+    grid.scroll = (...args: unknown[]) => {
+      const target = args[0] as ScrollToOptions | number | undefined;
+      seen.jumps.push(typeof target === 'object' ? (target.top ?? NaN) : Number(args[1]));
+      (own as (...a: unknown[]) => void)(...args);
+    };
+    const gridTop = grid.getBoundingClientRect().top;
+    new MutationObserver(() => {
+      const indicator = document.querySelector('[data-testid="gallery-refresh-indicator"]');
+      if (!indicator) return;
+      seen.tops.push(Math.round(indicator.getBoundingClientRect().top - gridTop));
+      if (indicator.getAttribute('aria-busy') === 'true') seen.spun = true;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const seen = (window as unknown as { refreshSeen: RefreshSeen }).refreshSeen;
+      return {
+        ...seen,
+        shown: document.querySelector('[data-testid="gallery-refresh-indicator"]') !== null,
+      };
+    });
+}
+
+interface RefreshSeen {
+  tops: number[];
+  spun: boolean;
+  jumps: number[];
+  shown?: boolean;
+}
+
+test('a pull down from the grid top shows the refresh indicator and reloads; other drags scroll', async () => {
+  const app = await openApp(quietHours, { ...phone, deviceScaleFactor: 2.625 });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-image-3').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1200);
+    const grid = page.getByTestId('gallery-grid');
+    const scrollTop = () => grid.evaluate((g) => g.scrollTop);
+
+    const drags: {
+      name: string;
+      from: number;
+      startAt: number;
+      to: readonly [number, number];
+      steps: number;
+    }[] = [
+      { name: 'a long pull from the top', from: 0, startAt: 300, to: [200, 560], steps: 12 },
+      { name: 'a quick long pull', from: 0, startAt: 300, to: [200, 560], steps: 3 },
+      { name: 'a short pull', from: 0, startAt: 300, to: [200, 360], steps: 6 },
+      { name: 'a pull down while scrolled', from: 900, startAt: 300, to: [200, 560], steps: 12 },
+      { name: 'a drag up from the top', from: 0, startAt: 600, to: [200, 340], steps: 12 },
+      { name: 'a sideways drag at the top', from: 0, startAt: 300, to: [380, 320], steps: 12 },
+    ];
+    const results = [];
+    for (const drag of drags) {
+      await grid.evaluate((g, top) => {
+        g.scrollTop = top;
+      }, drag.from);
+      await page.waitForTimeout(300);
+      const seen = await watchRefresh(page);
+      await swipe(page, [200, drag.startAt], drag.to, drag.steps);
+      const during = await seen();
+      await page.waitForTimeout(800);
+      const after = await seen();
+      results.push({
+        name: drag.name,
+        // How far down the indicator came with the finger.
+        followed: Math.max(-40, ...during.tops) >= 60,
+        spun: after.spun,
+        reloaded: after.jumps.includes(0),
+        goneAfter: !after.shown,
+        scrolled: (await scrollTop()) !== drag.from,
+      });
+      await app.screenshot(`gallery-pull-${drag.name.replaceAll(' ', '-')}`);
+      expect(page.url()).toMatch(new RegExp(`${quietHours}$`));
+    }
+    const outcome = (followed: boolean, refreshed: boolean, scrolled: boolean) => ({
+      followed,
+      spun: refreshed,
+      reloaded: refreshed,
+      goneAfter: true,
+      scrolled,
+    });
+    expect(results).toEqual([
+      { name: 'a long pull from the top', ...outcome(true, true, false) },
+      { name: 'a quick long pull', ...outcome(true, true, false) },
+      { name: 'a short pull', ...outcome(false, false, false) },
+      { name: 'a pull down while scrolled', ...outcome(false, false, true) },
+      { name: 'a drag up from the top', ...outcome(false, false, true) },
+      { name: 'a sideways drag at the top', ...outcome(false, false, false) },
+    ]);
+  } finally {
+    await app.close();
+  }
+});

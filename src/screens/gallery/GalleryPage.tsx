@@ -130,7 +130,7 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void cubit.reload().finally(() => setRefreshing(false));
+    return cubit.reload().finally(() => setRefreshing(false));
   }, [cubit]);
 
   const onReachEnd = useCallback(() => {
@@ -149,6 +149,7 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
             anchor={anchor}
             refreshing={refreshing}
             onRefresh={onRefresh}
+            indicatorColor={toCssColor(theme.primaryColor)}
             onReachEnd={onReachEnd}
           />
         </View>
