@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, stopServer } from './harness';
-import { phone, swipe } from './touch';
+import { centreOf, phone, swipe } from './touch';
 
 afterAll(stopServer);
 
@@ -73,6 +73,23 @@ const firstCellOnScreen = (page: Page) =>
     };
   });
 
+/**
+ * Records the grid's offset as painted in each frame of the next 600 ms while it is on screen:
+ * read after the frame's layout and its observers (a task queued from the frame's callback).
+ */
+const sampleGridTops = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { gridTops: number[] };
+    w.gridTops = [];
+    const until = performance.now() + 600;
+    const sample = () => {
+      const grid = document.querySelector('[data-testid="gallery-grid"]');
+      if (grid && grid.getBoundingClientRect().height > 0) w.gridTops.push(grid.scrollTop);
+      if (performance.now() < until) requestAnimationFrame(() => setTimeout(sample));
+    };
+    requestAnimationFrame(() => setTimeout(sample));
+  });
+
 test('a resize or a rotation keeps the first picture on screen in view, both ways', async () => {
   const app = await openApp(quietHours, { ...phone, deviceScaleFactor: 2.625 });
   const { page } = app;
@@ -87,35 +104,49 @@ test('a resize or a rotation keeps the first picture on screen in view, both way
     expect(first.id).toBe('gallery-cell-26');
     const share = first.above / first.height;
 
+    // `covered`: the resize comes while the photo page is open over the gallery, and back after.
     const sizes = [
-      { width: 412, height: 860 }, // the window gets shorter
-      { width: 915, height: 412 }, // rotated
-      { width: 412, height: 860 }, // and back
-      { width: 915, height: 412 },
-      { width: 412, height: 915 }, // back where it started
+      { width: 412, height: 860, covered: false }, // the window gets shorter
+      { width: 412, height: 915, covered: false }, // and taller again
+      { width: 915, height: 412, covered: false }, // rotated
+      { width: 412, height: 915, covered: false }, // and back
+      { width: 915, height: 412, covered: true },
+      { width: 412, height: 860, covered: false },
+      { width: 412, height: 915, covered: true },
     ];
     const seen = [];
-    for (const size of sizes) {
-      // Each frame after the resize: no frame shows the grid back at the top.
-      await page.evaluate(() => {
-        const w = window as unknown as { gridTops: number[] };
-        w.gridTops = [];
-        const until = performance.now() + 600;
-        const sample = () => {
-          const grid = document.querySelector('[data-testid="gallery-grid"]');
-          if (grid) w.gridTops.push(grid.scrollTop);
-          if (performance.now() < until) requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      });
+    for (const { covered, ...size } of sizes) {
+      if (covered) {
+        // A tile well inside the screen, so that nothing scrolls it into view on the way back.
+        const [x, y] = await centreOf(page, 'gallery-grid');
+        await page.touchscreen.tap(x, y);
+        await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(400);
+      }
+      if (!covered) await sampleGridTops(page);
       await page.setViewportSize(size);
       await page.waitForTimeout(800);
+      if (covered) {
+        await sampleGridTops(page);
+        await page.getByTestId('photo-back-button').tap();
+        await page.getByTestId('photo-title').waitFor({ state: 'detached', timeout: 20000 });
+        await page.waitForTimeout(800);
+      }
       const now = await firstCellOnScreen(page);
+      // No frame after the resize, or after the way back, showed the grid back at the top.
       const tops = await page.evaluate(
         () => (window as unknown as { gridTops: number[] }).gridTops,
       );
-      seen.push({ ...size, id: now.id, share: now.above / now.height, atTop: tops.includes(0) });
-      await app.screenshot(`gallery-resized-${size.width}x${size.height}`);
+      seen.push({
+        ...size,
+        covered,
+        id: now.id,
+        share: now.above / now.height,
+        atTop: tops.includes(0),
+      });
+      await app.screenshot(
+        `gallery-resized-${size.width}x${size.height}${covered ? '-covered' : ''}`,
+      );
     }
     expect(seen).toEqual(
       sizes.map((size) => ({

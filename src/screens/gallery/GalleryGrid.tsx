@@ -11,6 +11,7 @@ import {
 import { useScreenSize } from '../../context/phoneColumn';
 import type { GalleryScreenConfig, PhotoItem } from '../../config/records';
 import { GalleryTile } from './GalleryTile';
+import { useOnShown } from './useOnShown';
 import { usePullToRefresh } from './usePullToRefresh';
 
 /** Space between rows and between columns. */
@@ -137,6 +138,7 @@ export function GalleryGrid({
     }
   }, [listRef, start]);
   useLayoutEffect(scrollToStart, [scrollToStart]);
+  useOnShown(listRef, scrollToStart);
 
   const onLayout = (e: LayoutChangeEvent) => {
     // A covered screen on the web is laid out at size 0: keep the cells as they were.
