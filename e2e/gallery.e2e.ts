@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, stopServer } from './harness';
-import { phone } from './touch';
+import { centreOf, phone, swipe } from './touch';
 
 afterAll(stopServer);
 
@@ -73,6 +73,23 @@ const firstCellOnScreen = (page: Page) =>
     };
   });
 
+/**
+ * Records the grid's offset as painted in each frame of the next 600 ms while it is on screen:
+ * read after the frame's layout and its observers (a task queued from the frame's callback).
+ */
+const sampleGridTops = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { gridTops: number[] };
+    w.gridTops = [];
+    const until = performance.now() + 600;
+    const sample = () => {
+      const grid = document.querySelector('[data-testid="gallery-grid"]');
+      if (grid && grid.getBoundingClientRect().height > 0) w.gridTops.push(grid.scrollTop);
+      if (performance.now() < until) requestAnimationFrame(() => setTimeout(sample));
+    };
+    requestAnimationFrame(() => setTimeout(sample));
+  });
+
 test('a resize or a rotation keeps the first picture on screen in view, both ways', async () => {
   const app = await openApp(quietHours, { ...phone, deviceScaleFactor: 2.625 });
   const { page } = app;
@@ -87,35 +104,49 @@ test('a resize or a rotation keeps the first picture on screen in view, both way
     expect(first.id).toBe('gallery-cell-26');
     const share = first.above / first.height;
 
+    // `covered`: the resize comes while the photo page is open over the gallery, and back after.
     const sizes = [
-      { width: 412, height: 860 }, // the window gets shorter
-      { width: 915, height: 412 }, // rotated
-      { width: 412, height: 860 }, // and back
-      { width: 915, height: 412 },
-      { width: 412, height: 915 }, // back where it started
+      { width: 412, height: 860, covered: false }, // the window gets shorter
+      { width: 412, height: 915, covered: false }, // and taller again
+      { width: 915, height: 412, covered: false }, // rotated
+      { width: 412, height: 915, covered: false }, // and back
+      { width: 915, height: 412, covered: true },
+      { width: 412, height: 860, covered: false },
+      { width: 412, height: 915, covered: true },
     ];
     const seen = [];
-    for (const size of sizes) {
-      // Each frame after the resize: no frame shows the grid back at the top.
-      await page.evaluate(() => {
-        const w = window as unknown as { gridTops: number[] };
-        w.gridTops = [];
-        const until = performance.now() + 600;
-        const sample = () => {
-          const grid = document.querySelector('[data-testid="gallery-grid"]');
-          if (grid) w.gridTops.push(grid.scrollTop);
-          if (performance.now() < until) requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      });
+    for (const { covered, ...size } of sizes) {
+      if (covered) {
+        // A tile well inside the screen, so that nothing scrolls it into view on the way back.
+        const [x, y] = await centreOf(page, 'gallery-grid');
+        await page.touchscreen.tap(x, y);
+        await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+        await page.waitForTimeout(400);
+      }
+      if (!covered) await sampleGridTops(page);
       await page.setViewportSize(size);
       await page.waitForTimeout(800);
+      if (covered) {
+        await sampleGridTops(page);
+        await page.getByTestId('photo-back-button').tap();
+        await page.getByTestId('photo-title').waitFor({ state: 'detached', timeout: 20000 });
+        await page.waitForTimeout(800);
+      }
       const now = await firstCellOnScreen(page);
+      // No frame after the resize, or after the way back, showed the grid back at the top.
       const tops = await page.evaluate(
         () => (window as unknown as { gridTops: number[] }).gridTops,
       );
-      seen.push({ ...size, id: now.id, share: now.above / now.height, atTop: tops.includes(0) });
-      await app.screenshot(`gallery-resized-${size.width}x${size.height}`);
+      seen.push({
+        ...size,
+        covered,
+        id: now.id,
+        share: now.above / now.height,
+        atTop: tops.includes(0),
+      });
+      await app.screenshot(
+        `gallery-resized-${size.width}x${size.height}${covered ? '-covered' : ''}`,
+      );
     }
     expect(seen).toEqual(
       sizes.map((size) => ({
@@ -339,3 +370,108 @@ test.each(['failed', 'held'] as const)(
     }
   },
 );
+
+/**
+ * Records, from now on, where the pull-to-refresh indicator stands below the grid's top and
+ * whether it spins, and each jump the grid is told to make (a reload jumps it to the top).
+ */
+async function watchRefresh(page: Page): Promise<() => Promise<RefreshSeen>> {
+  await page.getByTestId('gallery-grid').evaluate((grid) => {
+    const seen = { tops: [] as number[], spun: false, jumps: [] as number[] };
+    (window as unknown as { refreshSeen: typeof seen }).refreshSeen = seen;
+    const own = grid.scroll.bind(grid);
+    grid.scroll = (...args: unknown[]) => {
+      const target = args[0] as ScrollToOptions | number | undefined;
+      seen.jumps.push(typeof target === 'object' ? (target.top ?? NaN) : Number(args[1]));
+      (own as (...a: unknown[]) => void)(...args);
+    };
+    const gridTop = grid.getBoundingClientRect().top;
+    new MutationObserver(() => {
+      const indicator = document.querySelector('[data-testid="gallery-refresh-indicator"]');
+      if (!indicator) return;
+      seen.tops.push(Math.round(indicator.getBoundingClientRect().top - gridTop));
+      if (indicator.getAttribute('aria-busy') === 'true') seen.spun = true;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const seen = (window as unknown as { refreshSeen: RefreshSeen }).refreshSeen;
+      return {
+        ...seen,
+        shown: document.querySelector('[data-testid="gallery-refresh-indicator"]') !== null,
+      };
+    });
+}
+
+interface RefreshSeen {
+  tops: number[];
+  spun: boolean;
+  jumps: number[];
+  shown?: boolean;
+}
+
+test('a pull down from the grid top shows the refresh indicator and reloads; other drags scroll', async () => {
+  const app = await openApp(quietHours, { ...phone, deviceScaleFactor: 2.625 });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-image-3').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1200);
+    const grid = page.getByTestId('gallery-grid');
+    const scrollTop = () => grid.evaluate((g) => g.scrollTop);
+
+    const drags: {
+      name: string;
+      from: number;
+      startAt: number;
+      to: readonly [number, number];
+      steps: number;
+    }[] = [
+      { name: 'a long pull from the top', from: 0, startAt: 300, to: [200, 560], steps: 12 },
+      { name: 'a quick long pull', from: 0, startAt: 300, to: [200, 560], steps: 3 },
+      { name: 'a short pull', from: 0, startAt: 300, to: [200, 360], steps: 6 },
+      { name: 'a pull down while scrolled', from: 900, startAt: 300, to: [200, 560], steps: 12 },
+      { name: 'a drag up from the top', from: 0, startAt: 600, to: [200, 340], steps: 12 },
+      { name: 'a sideways drag at the top', from: 0, startAt: 300, to: [380, 320], steps: 12 },
+    ];
+    const results = [];
+    for (const drag of drags) {
+      await grid.evaluate((g, top) => {
+        g.scrollTop = top;
+      }, drag.from);
+      await page.waitForTimeout(300);
+      const seen = await watchRefresh(page);
+      await swipe(page, [200, drag.startAt], drag.to, drag.steps);
+      const during = await seen();
+      await page.waitForTimeout(800);
+      const after = await seen();
+      results.push({
+        name: drag.name,
+        // How far down the indicator came with the finger.
+        followed: Math.max(-40, ...during.tops) >= 60,
+        spun: after.spun,
+        reloaded: after.jumps.includes(0),
+        goneAfter: !after.shown,
+        scrolled: (await scrollTop()) !== drag.from,
+      });
+      await app.screenshot(`gallery-pull-${drag.name.replaceAll(' ', '-')}`);
+      expect(page.url()).toMatch(new RegExp(`${quietHours}$`));
+    }
+    const outcome = (followed: boolean, refreshed: boolean, scrolled: boolean) => ({
+      followed,
+      spun: refreshed,
+      reloaded: refreshed,
+      goneAfter: true,
+      scrolled,
+    });
+    expect(results).toEqual([
+      { name: 'a long pull from the top', ...outcome(true, true, false) },
+      { name: 'a quick long pull', ...outcome(true, true, false) },
+      { name: 'a short pull', ...outcome(false, false, false) },
+      { name: 'a pull down while scrolled', ...outcome(false, false, true) },
+      { name: 'a drag up from the top', ...outcome(false, false, true) },
+      { name: 'a sideways drag at the top', ...outcome(false, false, false) },
+    ]);
+  } finally {
+    await app.close();
+  }
+});

@@ -11,6 +11,8 @@ import {
 import { useScreenSize } from '../../context/phoneColumn';
 import type { GalleryScreenConfig, PhotoItem } from '../../config/records';
 import { GalleryTile } from './GalleryTile';
+import { useOnShown } from './useOnShown';
+import { usePullToRefresh } from './usePullToRefresh';
 
 /** Space between rows and between columns. */
 export const gridSpacing = 4;
@@ -98,7 +100,10 @@ export interface GalleryGridProps {
   /** Kept up to date while the grid scrolls; a new grid opens at it. */
   anchor: AnchorKeeper;
   refreshing: boolean;
-  onRefresh: () => void;
+  /** A pull down from the top; the indicator spins until it settles. */
+  onRefresh: () => Promise<unknown>;
+  /** The pull-to-refresh indicator's colour. */
+  indicatorColor: string;
   onReachEnd: () => void;
 }
 
@@ -110,6 +115,7 @@ export function GalleryGrid({
   anchor,
   refreshing,
   onRefresh,
+  indicatorColor,
   onReachEnd,
 }: GalleryGridProps) {
   const columns = screenConfig.gridColumns;
@@ -132,6 +138,7 @@ export function GalleryGrid({
     }
   }, [listRef, start]);
   useLayoutEffect(scrollToStart, [scrollToStart]);
+  useOnShown(listRef, scrollToStart);
 
   const onLayout = (e: LayoutChangeEvent) => {
     // A covered screen on the web is laid out at size 0: keep the cells as they were.
@@ -168,7 +175,9 @@ export function GalleryGrid({
     [cellSize, items, screenConfig],
   );
 
-  return (
+  const pull = usePullToRefresh(listRef, { refreshing, onRefresh, color: indicatorColor });
+
+  const list = (
     <FlatList
       testID="gallery-grid"
       ref={listRef}
@@ -187,8 +196,7 @@ export function GalleryGrid({
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      {...pull.listProps}
       // Rows stay mounted well beyond the screen: a fast fling then meets cells that are ready,
       // instead of mounting and unmounting them (and reloading their pictures) on the way.
       initialNumToRender={8}
@@ -196,6 +204,14 @@ export function GalleryGrid({
       windowSize={21}
       style={styles.list}
     />
+  );
+  if (pull.indicator === undefined) return list;
+  // The indicator comes down from under the grid's top edge, cut off above it.
+  return (
+    <View style={styles.pullArea}>
+      {list}
+      {pull.indicator}
+    </View>
   );
 }
 
@@ -205,6 +221,7 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  pullArea: { flex: 1, overflow: 'hidden' },
   row: { gap: gridSpacing },
   rowGap: { height: gridSpacing },
 });

@@ -133,7 +133,7 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void cubit.reload().finally(() => setRefreshing(false));
+    return cubit.reload().finally(() => setRefreshing(false));
   }, [cubit]);
 
   const onReachEnd = useCallback(() => {
@@ -152,6 +152,7 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
             anchor={anchor}
             refreshing={refreshing}
             onRefresh={onRefresh}
+            indicatorColor={toCssColor(theme.primaryColor)}
             onReachEnd={onReachEnd}
           />
         </View>
