@@ -229,7 +229,10 @@ function watchScreens({ dashboard, until }) {
   const step = () => {
     if (performance.getEntriesByName(until).length) return;
     const splash = document.querySelector('[data-testid="splash-background"] img');
-    if (decoded(splash)) afterFrame('first-screen');
+    if (decoded(splash)) {
+      afterFrame('splash-shown');
+      afterFrame('first-screen');
+    }
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     if (fcp && !splash && document.getElementById('root')?.textContent) afterFrame('first-screen');
     if (location.pathname === dashboard) {
@@ -357,7 +360,7 @@ async function measure(browser, { base, dir }, route, until) {
         js,
         allBytes: sum(before) + nav.encodedBodySize,
         firstPaintMs: startOf('first-contentful-paint'),
-        splashMs: startOf('first-screen'),
+        splashMs: startOf('splash-shown'),
         splashEndMs: startOf('splash-end'),
       };
     }, until);
@@ -460,9 +463,9 @@ async function main() {
       console.log(label.padEnd(30) + cells.join(''));
     }
     const med = (name, key) => summary(raw[name], key).median;
-    const spread = (name, key) => {
+    const spread = (name, key, scale = 1) => {
       const { low, high } = summary(raw[name], key);
-      return `${low.toFixed(0)}-${high.toFixed(0)}`;
+      return `${(low / scale).toFixed(0)}-${(high / scale).toFixed(0)}`;
     };
     const blankScreen = med('blank', 'screenMs');
     const checks = [
@@ -487,9 +490,9 @@ async function main() {
       {
         label: 'deep link: gzip JS before the dashboard vs blank before its first screen',
         app: med('app, deep link', 'gzipJsBytes') / 1024,
-        appSpread: spread('app, deep link', 'gzipJsBytes'),
+        appSpread: spread('app, deep link', 'gzipJsBytes', 1024),
         base: med('blank', 'gzipJsBytes') / 1024,
-        baseSpread: spread('blank', 'gzipJsBytes'),
+        baseSpread: spread('blank', 'gzipJsBytes', 1024),
         unit: 'KB',
         limit: targets.jsVsBlank,
       },
