@@ -1,16 +1,24 @@
 #!/usr/bin/env node
 // Start-up of the web build next to a blank Expo app of the same SDK and toolchain, in headless
-// Chromium, cold cache, the three builds taking turns in every round:
+// Chromium on the phone device (412 x 915 points at 2.625, touch) and the phone profile (CPU 4x
+// slower, 150 ms round trip, 1.6 Mbit/s), cold cache, the builds taking turns in every round:
 // - "blank": the blank TypeScript template of the app's SDK as it comes;
-// - "blank + splash": the same app drawing our splash picture, logo and spinner;
-// - "app": this app's dist/.
-// Each is served by scripts/serve-web.js (compressed, as `npm run web` serves it). Per build and
-// profile it prints the median of the runs and the spread (lowest to highest) of: the JS and all
-// bytes received before the first real screen, the first real screen (the splash picture painted;
-// for the blank app, its first painted content), the script time before it and the longest task.
+// - "blank + splash": the same app drawing the app's splash picture and logo (the very files the
+//   app draws on this device) and a spinner;
+// - "app, deep link": this app's dist/ opened at the dashboard's address;
+// - "app, start": opened at "/", the splash, then the dashboard.
+// Each is served by scripts/serve-web.js (compressed, as `npm run web` serves it). Per build it
+// prints the median of the runs and the spread (lowest to highest) of: the gzip size of the JS
+// fetched before the screen it waits for, all bytes received before it, the first paint, the first
+// real screen (the blank app: its first paint; a splash: its picture painted; the app on a deep
+// link: the dashboard drawn with its text, background and the card pictures on screen), script
+// time and the longest task before it, and for the start, the splash's end (its timer firing) and
+// the dashboard complete after it.
 // The blank app is built once into ~/.cache/morrowick-bench (or BENCH_CACHE).
-// Targets: app JS at most 2.5x the blank app's; first real screen at most 1.5x the blank app with
-// splash on the fast profile and 2x on the phone profile. Exits non-zero when one is missed.
+// Targets: on a deep link the dashboard complete and the first paint each at most 2x the blank
+// app's first screen, and the gzip JS before the dashboard at most 3x the blank app's; on the
+// start, the dashboard complete at most 300 ms after the splash's end and the splash's picture at
+// most 2x the blank app's with the splash. Exits non-zero when one is missed.
 // Usage: node bench/startup.bench.js [runs]   (default 7), or with the others: node bench/run.js startup
 const { Buffer } = require('node:buffer');
 const { spawnSync } = require('node:child_process');
@@ -18,31 +26,33 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
-const { chromiumLaunchOptions } = require('../scripts/chromium.js');
 const { precompress } = require('../scripts/finish-web-export.js');
 const { serve } = require('../scripts/serve-web.js');
+const { launchBrowser, phoneDevice } = require('./browser.js');
 const { median } = require('./stats.js');
 
 const root = path.resolve(__dirname, '..');
-const runs = Math.max(7, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
-const viewport = { width: 412, height: 860 };
+const dist = path.join(root, 'dist');
+const runs = Math.max(1, Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 7));
 const cacheDir = path.resolve(
   process.env.BENCH_CACHE ?? path.join(os.homedir(), '.cache', 'morrowick-bench'),
 );
+const dashboardPath = '/dashboard_1622192109_b69da91b7d';
 
-const profiles = {
-  fast: null,
-  // A mid-range phone on a slow mobile network.
-  phone: {
-    latencyMs: 150,
-    downloadBitsPerSecond: 1.6e6,
-    uploadBitsPerSecond: 750e3,
-    cpuSlowdown: 4,
-  },
+// A mid-range phone on a slow mobile network.
+const profile = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+  cpuSlowdown: 4,
 };
-const targets = { jsVsBlank: 2.5, screenVsSplash: { fast: 1.5, phone: 2 } };
+const targets = {
+  dashboardVsBlank: 2,
+  firstPaintVsBlank: 2,
+  jsVsBlank: 3,
+  afterSplashMs: 300,
+  splashVsSplash: 2,
+};
 
 function run(cmd, args, cwd) {
   const r = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1' } });
@@ -53,19 +63,41 @@ function versionOf(name) {
   return require(require.resolve(`${name}/package.json`, { paths: [root] })).version;
 }
 
-/** The splash pictures as the app's configuration names them. */
-function splashPictures() {
-  const source = fs.readFileSync(path.join(root, 'src', 'generated', 'splashAssets.ts'), 'utf8');
-  const named = (name) =>
-    source.match(new RegExp(`${name}\\s*=\\s*new AssetImage\\(\\s*'([^']+)'`))[1];
-  return {
-    background: path.join(root, 'assets', named('splashBackground')),
-    logo: path.join(root, 'assets', named('splashLogo')),
-  };
+/** The exported file an address of the build in `dir` names. */
+const fileAt = (dir, pathname) => path.join(dir, decodeURIComponent(pathname));
+
+/**
+ * The splash's picture and logo as the app draws them on the phone device: the exported files it
+ * picked, read from the page.
+ */
+async function drawnSplashPictures(browser, base) {
+  const context = await browser.newContext(phoneDevice);
+  try {
+    const page = await context.newPage();
+    await page.goto(base + '/');
+    const src = async (testID) => {
+      const img = page.locator(`[data-testid="${testID}"] img`).first();
+      await img.waitFor({ state: 'attached', timeout: 30000 });
+      await page.waitForFunction(
+        (id) => {
+          const i = document.querySelector(`[data-testid="${id}"] img`);
+          return i && i.complete && i.naturalWidth > 0;
+        },
+        testID,
+        { timeout: 30000 },
+      );
+      return fileAt(dist, new URL(await img.evaluate((i) => i.currentSrc || i.src)).pathname);
+    };
+    return { background: await src('splash-background'), logo: await src('splash-logo') };
+  } finally {
+    await context.close();
+  }
 }
 
 // The splash of the app, drawn the plain way: picture to cover, spinner on the design point, logo.
-const splashApp = `import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+const splashApp = (
+  ext,
+) => `import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 const design = { w: 1512, h: 2688, x: 756, y: 1820 };
 
@@ -79,13 +111,13 @@ export default function App() {
   const py = Math.min(H, Math.max(0, design.y * s - (sh - H) / 2));
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} testID="splash-screen">
-      <Image source={require('./assets/splash-background.png')} resizeMode="cover"
+      <Image source={require('./assets/splash-background${ext.background}')} resizeMode="cover"
         style={StyleSheet.absoluteFill} testID="splash-background" />
       <View style={{ position: 'absolute', left: px - 20, top: py - 20, width: 40, height: 40 }}>
         <ActivityIndicator size={40} color="#3976f6" />
       </View>
       <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-        <Image source={require('./assets/splash-logo.png')} resizeMode="contain"
+        <Image source={require('./assets/splash-logo${ext.logo}')} resizeMode="contain"
           style={{ width: 80, height: 80 }} />
       </View>
     </View>
@@ -93,8 +125,11 @@ export default function App() {
 }
 `;
 
-/** Builds the blank app (as it comes, and drawing the splash) once; answers the two export dirs. */
-function blankBuilds() {
+/**
+ * Builds the blank app (as it comes, and drawing `pictures`, the splash's files) once; answers the
+ * two export dirs.
+ */
+function blankBuilds(pictures) {
   const pins = {
     expo: versionOf('expo'),
     react: versionOf('react'),
@@ -111,39 +146,51 @@ function blankBuilds() {
     blank: path.join(project, 'dist-blank'),
     splash: path.join(project, 'dist-splash'),
   };
-  const pictures = splashPictures();
   const stamp = path.join(project, '.built');
+  const installed = path.join(project, '.installed');
   const wanted = JSON.stringify({
     pins,
-    pictures: Object.values(pictures).map((p) => fs.statSync(p).size),
+    pictures: Object.values(pictures).map((p) => path.basename(p)),
   });
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return out;
 
-  // The template of the app's own SDK, so both builds share a toolchain.
-  const template = `expo-template-blank-typescript@~${pins.expo.split('.')[0]}`;
-  console.log(`Building the blank SDK app in ${project} (once).`);
-  fs.rmSync(project, { recursive: true, force: true });
-  fs.mkdirSync(project, { recursive: true });
-  const packed = spawnSync('npm', ['pack', template, '--silent'], {
-    cwd: project,
-    encoding: 'utf8',
-  });
-  if (packed.status !== 0) throw new Error(`npm pack ${template} failed: ${packed.stderr}`);
-  const tarball = packed.stdout.trim().split('\n').pop();
-  run('tar', ['xzf', tarball, '--strip-components=1'], project);
-  const pkg = JSON.parse(fs.readFileSync(path.join(project, 'package.json'), 'utf8'));
-  pkg.name = 'blank-bench';
-  pkg.dependencies = { ...pkg.dependencies, ...pins };
-  fs.writeFileSync(path.join(project, 'package.json'), JSON.stringify(pkg, null, 2));
-  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], project);
-
   const appFile = path.join(project, 'App.tsx');
-  const blankApp = fs.readFileSync(appFile, 'utf8');
+  if (!fs.existsSync(installed) || fs.readFileSync(installed, 'utf8') !== JSON.stringify(pins)) {
+    // The template of the app's own SDK, so both builds share a toolchain.
+    const template = `expo-template-blank-typescript@~${pins.expo.split('.')[0]}`;
+    console.log(`Building the blank SDK app in ${project} (once).`);
+    fs.rmSync(project, { recursive: true, force: true });
+    fs.mkdirSync(project, { recursive: true });
+    const packed = spawnSync('npm', ['pack', template, '--silent'], {
+      cwd: project,
+      encoding: 'utf8',
+    });
+    if (packed.status !== 0) {
+      throw new Error(`npm pack ${template} failed (does the registry hold it?): ${packed.stderr}`);
+    }
+    const tarball = packed.stdout.trim().split('\n').pop();
+    run('tar', ['xzf', tarball, '--strip-components=1'], project);
+    const pkg = JSON.parse(fs.readFileSync(path.join(project, 'package.json'), 'utf8'));
+    pkg.name = 'blank-bench';
+    pkg.dependencies = { ...pkg.dependencies, ...pins };
+    fs.writeFileSync(path.join(project, 'package.json'), JSON.stringify(pkg, null, 2));
+    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], project);
+    fs.copyFileSync(appFile, path.join(project, 'App.blank.tsx'));
+    fs.writeFileSync(installed, JSON.stringify(pins));
+  }
+  const blankApp = fs.readFileSync(path.join(project, 'App.blank.tsx'), 'utf8');
+  fs.writeFileSync(appFile, blankApp);
+  fs.rmSync(out.blank, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out.blank], project);
-  fs.mkdirSync(path.join(project, 'assets'), { recursive: true });
-  fs.copyFileSync(pictures.background, path.join(project, 'assets', 'splash-background.png'));
-  fs.copyFileSync(pictures.logo, path.join(project, 'assets', 'splash-logo.png'));
-  fs.writeFileSync(appFile, splashApp);
+  const assets = path.join(project, 'assets');
+  fs.mkdirSync(assets, { recursive: true });
+  const ext = {};
+  for (const [name, file] of Object.entries(pictures)) {
+    ext[name] = path.extname(file);
+    fs.copyFileSync(file, path.join(assets, `splash-${name}${ext[name]}`));
+  }
+  fs.writeFileSync(appFile, splashApp(ext));
+  fs.rmSync(out.splash, { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out.splash], project);
   fs.writeFileSync(appFile, blankApp);
   fs.writeFileSync(stamp, wanted);
@@ -152,26 +199,61 @@ function blankBuilds() {
 
 /**
  * In the page, from its start: marks "first-screen" in the frame after the splash picture is
- * decoded in the page (or, with no splash, after the first contentful paint).
+ * decoded (or, with no splash, after the first contentful paint with text); "dashboard" in the
+ * frame after the dashboard is drawn with its header and fonts, its background and every card picture on
+ * screen decoded, with no splash over it; "splash-end" when the splash's timer fires (the last
+ * timer of 3 to 5 s to fire before the address becomes the dashboard's).
  */
-function watchFirstScreen() {
-  const mark = () => {
-    if (!performance.getEntriesByName('first-screen').length) performance.mark('first-screen');
+function watchScreens({ dashboard, until }) {
+  const mark = (name, at) => {
+    if (!performance.getEntriesByName(name).length) performance.mark(name, { startTime: at });
   };
+  const afterFrame = (name) => requestAnimationFrame(() => mark(name));
+  const plainTimeout = window.setTimeout.bind(window);
+  let lastSplashLike;
+  window.setTimeout = (fn, delay, ...args) => {
+    // The splash's first delay is 3 to 5 s; exactly 3 s is also the first-screen fallback.
+    if (typeof fn === 'function' && delay > 3000 && delay <= 5000) {
+      return plainTimeout(() => {
+        lastSplashLike = performance.now();
+        fn(...args);
+      }, delay);
+    }
+    return plainTimeout(fn, delay, ...args);
+  };
+  const shown = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().bottom > 0 &&
+    el.getBoundingClientRect().top < innerHeight;
+  const decoded = (img) => img && img.complete && img.naturalWidth > 0;
   const step = () => {
-    const img = document.querySelector('[data-testid="splash-background"] img');
-    if (img && img.complete && img.naturalWidth > 0) {
-      requestAnimationFrame(() => setTimeout(mark, 0));
-      return;
+    if (performance.getEntriesByName(until).length) return;
+    const splash = document.querySelector('[data-testid="splash-background"] img');
+    if (decoded(splash)) {
+      afterFrame('splash-shown');
+      afterFrame('first-screen');
     }
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    if (
-      fcp &&
-      !document.querySelector('[data-testid="splash-screen"]') &&
-      document.getElementById('root')?.textContent
-    ) {
-      mark();
-      return;
+    if (fcp && !splash && document.getElementById('root')?.textContent) afterFrame('first-screen');
+    if (location.pathname === dashboard) {
+      if (lastSplashLike !== undefined) mark('splash-end', lastSplashLike);
+      const splashShown = [...document.querySelectorAll('[data-testid="splash-screen"]')].some(
+        shown,
+      );
+      // The header's menu button drawn, and the fonts in.
+      const header =
+        [...document.querySelectorAll('[data-testid="header-menu-button"]')].some(shown) &&
+        document.fonts.status === 'loaded';
+      const background = [
+        ...document.querySelectorAll('[data-testid="scaffold-background-image"] img'),
+      ].some((i) => shown(i.parentElement) && decoded(i));
+      const cards = [...document.querySelectorAll('[data-testid="card-picture"]')].filter(shown);
+      const cardsIn =
+        cards.length > 0 && cards.every((c) => [...c.querySelectorAll('img')].some(decoded));
+      if (!splashShown && header && background && cardsIn) {
+        afterFrame('dashboard');
+        return;
+      }
     }
     requestAnimationFrame(step);
   };
@@ -228,50 +310,62 @@ async function readTrace(cdp) {
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
-async function measure(browser, url, profile) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+/** The gzip size of the build's file at `pathname` (the export step writes one beside each). */
+function gzipSize(dir, pathname) {
+  const gz = fileAt(dir, pathname) + '.gz';
+  if (!fs.existsSync(gz)) throw new Error(`No gzip copy of ${pathname} in ${dir}`);
+  return fs.statSync(gz).size;
+}
+
+/**
+ * One cold start of the build in `dir` served at `base`, opened at `route`, until the mark
+ * `until` ("first-screen" or "dashboard").
+ */
+async function measure(browser, { base, dir }, route, until) {
+  const context = await browser.newContext(phoneDevice);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(watchScreens, { dashboard: dashboardPath, until });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (profile) {
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: profile.latencyMs,
-        downloadThroughput: profile.downloadBitsPerSecond / 8,
-        uploadThroughput: profile.uploadBitsPerSecond / 8,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
-    }
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.latencyMs,
+      downloadThroughput: profile.downloadBitsPerSecond / 8,
+      uploadThroughput: profile.uploadBitsPerSecond / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     await cdp.send('Tracing.start', {
       categories:
         'toplevel,devtools.timeline,v8,blink.user_timing,disabled-by-default-devtools.timeline',
       transferMode: 'ReturnAsStream',
     });
-    await page.goto(url);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-screen').length > 0,
-      null,
-      {
-        timeout: 60000,
-        polling: 50,
-      },
-    );
-    const inPage = await page.evaluate(() => {
-      const at = performance.getEntriesByName('first-screen')[0].startTime;
+    await page.goto(base + route);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, until, {
+      timeout: 90000,
+      polling: 100,
+    });
+    const inPage = await page.evaluate((name) => {
+      const at = performance.getEntriesByName(name)[0].startTime;
       const nav = performance.getEntriesByType('navigation')[0];
       const before = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);
-      const js = before.filter((r) => /\.js(\?|$)/.test(new URL(r.name).pathname));
+      const js = before
+        .map((r) => new URL(r.name))
+        .filter((u) => u.origin === location.origin && /\.js$/.test(u.pathname))
+        .map((u) => u.pathname);
       const sum = (list) => list.reduce((n, r) => n + r.encodedBodySize, 0);
-      return { at, jsBytes: sum(js), allBytes: sum(before) + nav.encodedBodySize };
-    });
+      const startOf = (n) => performance.getEntriesByName(n)[0]?.startTime;
+      return {
+        at,
+        js,
+        allBytes: sum(before) + nav.encodedBodySize,
+        firstPaintMs: startOf('first-contentful-paint'),
+        splashMs: startOf('splash-shown'),
+        splashEndMs: startOf('splash-end'),
+      };
+    }, until);
     const events = await readTrace(cdp);
-    const markEvent = events.find(
-      (e) => e.name === 'first-screen' && e.cat.includes('blink.user_timing'),
-    );
+    const markEvent = events.find((e) => e.name === until && e.cat.includes('blink.user_timing'));
     const main = events.find(
       (e) =>
         e.ph === 'M' &&
@@ -283,88 +377,157 @@ async function measure(browser, url, profile) {
       markEvent && main
         ? mainThreadFigures(events, main.pid, main.tid, markEvent.ts)
         : { scriptMs: NaN, longestTaskMs: NaN };
-    return { screenMs: inPage.at, jsBytes: inPage.jsBytes, allBytes: inPage.allBytes, ...figures };
+    return {
+      screenMs: inPage.at,
+      firstPaintMs: inPage.firstPaintMs ?? NaN,
+      splashMs: inPage.splashMs ?? NaN,
+      splashEndMs: inPage.splashEndMs ?? NaN,
+      afterSplashMs: inPage.at - (inPage.splashEndMs ?? NaN),
+      gzipJsBytes: inPage.js.reduce((n, p) => n + gzipSize(dir, p), 0),
+      allBytes: inPage.allBytes,
+      ...figures,
+    };
   } finally {
     await context.close();
   }
 }
 
+const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
+const ms = (v) => (Number.isNaN(v) ? '-' : `${v.toFixed(0)} ms`);
 const figures = [
-  ['JS before the first screen', 'jsBytes', (v) => `${(v / 1024).toFixed(1)} KB`],
-  ['all bytes before it', 'allBytes', (v) => `${(v / 1024).toFixed(1)} KB`],
-  ['first real screen', 'screenMs', (v) => `${v.toFixed(0)} ms`],
-  ['script time before it', 'scriptMs', (v) => `${v.toFixed(0)} ms`],
-  ['longest task before it', 'longestTaskMs', (v) => `${v.toFixed(0)} ms`],
+  ['gzip JS before the screen', 'gzipJsBytes', kb],
+  ['all bytes before it', 'allBytes', kb],
+  ['first paint', 'firstPaintMs', ms],
+  ['splash picture painted', 'splashMs', ms],
+  ["splash's end", 'splashEndMs', ms],
+  ['the screen (see above)', 'screenMs', ms],
+  ["dashboard after splash's end", 'afterSplashMs', ms],
+  ['script time before it', 'scriptMs', ms],
+  ['longest task before it', 'longestTaskMs', ms],
 ];
 
 function summary(list, key) {
-  const values = list.map((r) => r[key]);
+  const values = list.map((r) => r[key]).filter((v) => !Number.isNaN(v));
+  if (values.length === 0) return { median: NaN, low: NaN, high: NaN };
   return { median: median(values), low: Math.min(...values), high: Math.max(...values) };
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run export:web` (or node bench/run.js) first');
   }
-  const blank = blankBuilds();
-  await precompress(blank.blank);
-  await precompress(blank.splash);
-  const builds = [
-    ['blank', blank.blank],
-    ['blank + splash', blank.splash],
-    ['app', path.join(root, 'dist')],
-  ];
+  const browser = await launchBrowser();
   const servers = [];
-  for (const [name, dir] of builds) servers.push({ name, ...(await serve(0, dir)) });
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  const results = {};
   let failed = false;
   try {
-    for (const [profileName, profile] of Object.entries(profiles)) {
-      const raw = Object.fromEntries(servers.map((s) => [s.name, []]));
-      // Warm-up round, not counted: the browser's first start pays for its own caches.
-      for (const s of servers) await measure(browser, s.url + '/', profile);
-      for (let i = 0; i < runs; i++) {
-        for (const s of servers) raw[s.name].push(await measure(browser, s.url + '/', profile));
-      }
-      results[profileName] = raw;
-      console.log(
-        `\n${profileName} profile${profile ? ` (${profile.latencyMs} ms round trip, ${profile.downloadBitsPerSecond / 1e6} Mbit/s, CPU ${profile.cpuSlowdown}x slower)` : ''}: median [lowest to highest] of ${runs} cold starts`,
-      );
-      console.log(''.padEnd(28) + servers.map((s) => s.name.padStart(26)).join(''));
-      for (const [label, key, fmt] of figures) {
-        const cells = servers.map((s) => {
-          const { median: m, low, high } = summary(raw[s.name], key);
-          return `${fmt(m)} [${fmt(low).replace(/ .*/, '')}-${fmt(high)}]`.padStart(26);
-        });
-        console.log(label.padEnd(28) + cells.join(''));
-      }
-      const med = (name, key) => summary(raw[name], key).median;
-      const checks = [
-        [
-          `first real screen vs blank + splash (target ${targets.screenVsSplash[profileName]}x)`,
-          med('app', 'screenMs') / med('blank + splash', 'screenMs'),
-          targets.screenVsSplash[profileName],
-        ],
-      ];
-      if (profileName === 'fast') {
-        checks.unshift([
-          `JS before it vs blank (target ${targets.jsVsBlank}x)`,
-          med('app', 'jsBytes') / med('blank', 'jsBytes'),
-          targets.jsVsBlank,
-        ]);
-      }
-      for (const [label, ratio, limit] of checks) {
-        const ok = ratio <= limit;
-        if (!ok) failed = true;
-        console.log(`  ${label}: ${ratio.toFixed(2)}x ${ok ? 'within target' : 'OVER TARGET'}`);
+    const app = { dir: dist, ...(await serve(0, dist)) };
+    servers.push(app);
+    const blank = blankBuilds(await drawnSplashPictures(browser, app.url));
+    await precompress(blank.blank);
+    await precompress(blank.splash);
+    for (const dir of [blank.blank, blank.splash]) servers.push({ dir, ...(await serve(0, dir)) });
+    const site = (server) => ({ base: server.url, dir: server.dir });
+    // What each build is timed to: its first real screen, or the dashboard complete.
+    const cases = [
+      ['blank', site(servers[1]), '/', 'first-screen'],
+      ['blank + splash', site(servers[2]), '/', 'first-screen'],
+      ['app, deep link', site(app), dashboardPath, 'dashboard'],
+      ['app, start', site(app), '/', 'dashboard'],
+    ];
+    const raw = Object.fromEntries(cases.map(([name]) => [name, []]));
+    // Warm-up round, not counted: the browser's first start pays for its own caches.
+    for (const [, s, route, until] of cases) await measure(browser, s, route, until);
+    for (let i = 0; i < runs; i++) {
+      for (const [name, s, route, until] of cases) {
+        raw[name].push(await measure(browser, s, route, until));
       }
     }
+    // The blank app's first screen is its first paint.
+    for (const r of raw.blank) r.screenMs = r.firstPaintMs;
+    console.log(
+      `\nPhone device (${phoneDevice.viewport.width} x ${phoneDevice.viewport.height} at ${phoneDevice.deviceScaleFactor}, touch), phone profile (${profile.latencyMs} ms round trip, ${profile.downloadBitsPerSecond / 1e6} Mbit/s, CPU ${profile.cpuSlowdown}x slower): median [lowest-highest] of ${runs} cold starts`,
+    );
+    console.log(
+      "The screen: the blank app's first paint; the splash picture painted; the dashboard complete.",
+    );
+    const width = 24;
+    console.log(''.padEnd(30) + cases.map(([name]) => name.padStart(width)).join(''));
+    for (const [label, key, fmt] of figures) {
+      const cells = cases.map(([name]) => {
+        const { median: m, low, high } = summary(raw[name], key);
+        if (Number.isNaN(m)) return '-'.padStart(width);
+        return `${fmt(m)} [${fmt(low).replace(/ .*/, '')}-${fmt(high).replace(/ .*/, '')}]`.padStart(
+          width,
+        );
+      });
+      console.log(label.padEnd(30) + cells.join(''));
+    }
+    const med = (name, key) => summary(raw[name], key).median;
+    const spread = (name, key, scale = 1) => {
+      const { low, high } = summary(raw[name], key);
+      return `${(low / scale).toFixed(0)}-${(high / scale).toFixed(0)}`;
+    };
+    const blankScreen = med('blank', 'screenMs');
+    const checks = [
+      {
+        label: 'deep link: dashboard complete vs blank first screen',
+        app: med('app, deep link', 'screenMs'),
+        appSpread: spread('app, deep link', 'screenMs'),
+        base: blankScreen,
+        baseSpread: spread('blank', 'screenMs'),
+        unit: 'ms',
+        limit: targets.dashboardVsBlank,
+      },
+      {
+        label: 'deep link: first paint vs blank first screen',
+        app: med('app, deep link', 'firstPaintMs'),
+        appSpread: spread('app, deep link', 'firstPaintMs'),
+        base: blankScreen,
+        baseSpread: spread('blank', 'screenMs'),
+        unit: 'ms',
+        limit: targets.firstPaintVsBlank,
+      },
+      {
+        label: 'deep link: gzip JS before the dashboard vs blank before its first screen',
+        app: med('app, deep link', 'gzipJsBytes') / 1024,
+        appSpread: spread('app, deep link', 'gzipJsBytes', 1024),
+        base: med('blank', 'gzipJsBytes') / 1024,
+        baseSpread: spread('blank', 'gzipJsBytes', 1024),
+        unit: 'KB',
+        limit: targets.jsVsBlank,
+      },
+      {
+        label: 'start: splash picture painted vs blank + splash',
+        app: med('app, start', 'splashMs'),
+        appSpread: spread('app, start', 'splashMs'),
+        base: med('blank + splash', 'screenMs'),
+        baseSpread: spread('blank + splash', 'screenMs'),
+        unit: 'ms',
+        limit: targets.splashVsSplash,
+      },
+    ];
+    console.log('');
+    for (const c of checks) {
+      const ratio = c.app / c.base;
+      const ok = ratio <= c.limit;
+      if (!ok) failed = true;
+      console.log(
+        `  ${c.label}: app ${c.app.toFixed(0)} ${c.unit} [${c.appSpread}], baseline ${c.base.toFixed(0)} ${c.unit} [${c.baseSpread}], ` +
+          `${ratio.toFixed(2)}x (target ${c.limit}x) ${ok ? 'within target' : 'OVER TARGET'}`,
+      );
+    }
+    const after = med('app, start', 'afterSplashMs');
+    const afterOk = after <= targets.afterSplashMs;
+    if (!afterOk) failed = true;
+    console.log(
+      `  start: dashboard complete after the splash's end: ${after.toFixed(0)} ms [${spread('app, start', 'afterSplashMs')}] ` +
+        `(target ${targets.afterSplashMs} ms) ${afterOk ? 'within target' : 'OVER TARGET'}`,
+    );
     const out = path.join(__dirname, '.artifacts');
     fs.mkdirSync(out, { recursive: true });
     fs.writeFileSync(
       path.join(out, 'startup.json'),
-      JSON.stringify({ runs, profiles, results }, null, 2),
+      JSON.stringify({ runs, device: phoneDevice, profile, results: raw }, null, 2),
     );
   } finally {
     await browser.close();

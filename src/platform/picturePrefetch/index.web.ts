@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { PicturePrefetch } from './types';
 
@@ -16,7 +16,9 @@ export function pictureUri(source: ImageSourcePropType): string | undefined {
 
 /**
  * The browser fetches and decodes each picture into the page's image cache, where an image view
- * that asks for the same address later finds it. Nothing holds the pictures once they are in.
+ * that asks for the same address later finds it. Each is then marked as loaded for the image
+ * views, which draw a picture so marked in their first pass, not a frame or two after. Nothing
+ * holds the pictures once they are in.
  */
 export const picturePrefetch: PicturePrefetch = {
   fetch(sources, priority) {
@@ -29,7 +31,12 @@ export const picturePrefetch: PicturePrefetch = {
             image.fetchPriority = priority;
             image.decoding = 'async';
             // A failed picture is the view's to show; the prefetch is only done with it.
-            image.onload = () => image.decode().then(resolve, resolve);
+            const loaded = () =>
+              Image.prefetch(uri).then(
+                () => resolve(),
+                () => resolve(),
+              );
+            image.onload = () => image.decode().then(loaded, loaded);
             image.onerror = () => resolve();
             image.src = uri;
           }),
