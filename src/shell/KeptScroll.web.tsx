@@ -9,6 +9,9 @@ interface Offset {
   left: number;
 }
 
+/** A scroller that has not moved for this long is at rest. */
+const restAfterMs = 150;
+
 /** Whether the element is laid out (a hidden one has no size). */
 function isShown(el: HTMLElement): boolean {
   return el.clientWidth > 0 || el.clientHeight > 0;
@@ -34,14 +37,36 @@ export function KeptScroll({ children }: { children?: ReactNode }) {
     // event on showing the screen again, before the observer hears of it.
     let shown = isShown(root);
 
+    // Reading an offset lays the page out: during a fling that is work in every frame, so the
+    // scrollers that moved are read once they rest, and at once when a touch or a key may be
+    // about to cover the screen.
+    const moved = new Set<HTMLElement>();
+    let readTimer: ReturnType<typeof setTimeout> | undefined;
+    const readMoved = () => {
+      clearTimeout(readTimer);
+      readTimer = undefined;
+      if (moved.size === 0) return;
+      if (shown && isShown(root)) {
+        for (const el of moved) {
+          if (!pending.has(el)) offsets.set(el, { top: el.scrollTop, left: el.scrollLeft });
+        }
+      }
+      moved.clear();
+    };
     const onScroll = (e: Event) => {
       const el = e.target;
-      if (!(el instanceof HTMLElement) || !shown || !isShown(root) || pending.has(el)) return;
-      offsets.set(el, { top: el.scrollTop, left: el.scrollLeft });
+      if (!(el instanceof HTMLElement) || !shown || pending.has(el)) return;
+      moved.add(el);
+      clearTimeout(readTimer);
+      readTimer = setTimeout(readMoved, restAfterMs);
     };
     const stopRestoring = () => {
       pending = new Map();
       cancelAnimationFrame(frame);
+    };
+    const onPointerDown = () => {
+      readMoved();
+      stopRestoring();
     };
     const restore = (until: number) => {
       for (const [el, { top, left }] of pending) {
@@ -65,19 +90,24 @@ export function KeptScroll({ children }: { children?: ReactNode }) {
         pending = new Map(offsets);
         restore(performance.now() + restoreWithinMs);
       } else if (!now) {
+        // Offsets not read before the screen was covered are gone: the last ones read stand.
+        moved.clear();
         stopRestoring();
       }
       shown = now;
     });
 
     root.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    root.addEventListener('pointerdown', stopRestoring, { capture: true, passive: true });
+    root.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
+    root.addEventListener('keydown', readMoved, { capture: true, passive: true });
     root.addEventListener('wheel', stopRestoring, { capture: true, passive: true });
     observer.observe(root);
     return () => {
       stopRestoring();
+      clearTimeout(readTimer);
       root.removeEventListener('scroll', onScroll, { capture: true });
-      root.removeEventListener('pointerdown', stopRestoring, { capture: true });
+      root.removeEventListener('pointerdown', onPointerDown, { capture: true });
+      root.removeEventListener('keydown', readMoved, { capture: true });
       root.removeEventListener('wheel', stopRestoring, { capture: true });
       observer.disconnect();
     };

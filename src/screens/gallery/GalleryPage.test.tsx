@@ -18,6 +18,8 @@ import {
 import { configAppValues } from '../../generated';
 import { setLogHook } from '../../log';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { setPictureKeep } from '../../platform/pictureKeep';
+import { FakePictureKeep } from '../../platform/pictureKeep/fake';
 import { SocketError } from '../../platform/hostLookup';
 import { FakeHostLookup, address } from '../../platform/hostLookup/fake';
 import { snackBarColor } from '../../shell/snackBar';
@@ -154,6 +156,22 @@ describe('GalleryPage', () => {
   test('the page itself loads the configured pictures', async () => {
     await renderPage(galleryOf(pictures.slice(0, 3)), new RecordingPhotoPageCode());
     await waitFor(() => expect(tileTitles()).toEqual(['dawn', 'noon', 'dusk']));
+  });
+
+  test('the pictures its photo pages kept decoded are let go when the gallery goes', async () => {
+    const keep = new FakePictureKeep();
+    setPictureKeep(keep);
+    try {
+      keep.keep('downloaded_assets/t/', 'dawn.jpg');
+      keep.keep('downloaded_assets/other/', 'elsewhere.jpg');
+      const page = await renderPage(galleryOf(pictures.slice(0, 3)), new RecordingPhotoPageCode());
+      await waitFor(() => expect(tileTitles()).toHaveLength(3));
+      expect(keep.held.has('downloaded_assets/t/')).toBe(true);
+      await page.unmount();
+      expect([...keep.held.keys()]).toEqual(['downloaded_assets/other/']);
+    } finally {
+      setPictureKeep();
+    }
   });
 
   test("the page fetches the photo page's code ahead of a tap, and again when the connection is back after a failure", async () => {
