@@ -7,6 +7,7 @@ import { toTextStyle } from '../../config/fonts';
 import { themeSlot, type Theme } from '../../config/theme';
 import { TapShield } from '../../shell/TapShield';
 import { WallpaperLocation } from './WallpaperCubit';
+import { useReducedMotion } from '../../platform/motion';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -50,12 +51,13 @@ export function LocationDialog({
   const entryStyle = themeSlot(theme, 1, 9);
   const iconStyle = theme.iconStyles[0];
   const iconColor = toCssColor(iconStyle.color, iconStyle.opacity * 0.54);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       testID="location-dialog-modal"
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={() => onClose(null)}
       aria-labelledby={titleId}
