@@ -522,7 +522,9 @@ describe.each(sizes)('focus rings at the screen edges, $name', ({ width, height 
       await page.waitForTimeout(600);
       const rings: Record<string, { reach: number; cutBy: string[] }> = {};
       for (const button of buttons) {
-        await tabTo(page, button);
+        // From the keyboard, so the ring shows; straight to it, wherever the focus stood.
+        await page.keyboard.press('Shift');
+        await page.getByTestId(button).filter({ visible: true }).focus();
         rings[button] = await ringCutBy(page);
       }
       await app.screenshot(`a11y-ring-${buttons[0]}-${width}`);
