@@ -444,17 +444,42 @@ describe.each(sizes)('the open drawer, $name', ({ width, height }) => {
 test('group titles are headings one level below the app bar, and each screen has its landmarks', async () => {
   const app = await openApp(dashboard, phone);
   const { page } = app;
+  // The main landmarks a screen reader finds: the screens below the top one are hidden.
+  const mains = () =>
+    page.evaluate(`Array.from(document.querySelectorAll('main, [role="main"]'))
+      .filter((m) => m.checkVisibility() && !m.closest('[aria-hidden="true"], [inert]'))
+      .map((m) => m.querySelector('[role="heading"]')?.textContent ?? '')`);
   try {
     await page.getByTestId(galleryCard).waitFor({ timeout: 20000 });
     const headings = await page.evaluate(`Array.from(document.querySelectorAll('[role="heading"]'))
       .filter((h) => h.checkVisibility() && !h.closest('[aria-hidden="true"]'))
       .map((h) => h.tagName + ' ' + h.textContent)`);
     expect(headings).toEqual(['H1 Morrowick', 'H2 more wallpapers']);
-    await expect(page.getByRole('main').count()).resolves.toBe(1);
+    const found = { dashboard: await mains() };
     await page.getByTestId('header-menu-button').click();
     await expect(
       page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('navigation').count(),
     ).resolves.toBe(1);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('app-drawer').waitFor({ state: 'hidden' });
+
+    await page.getByTestId(galleryCard).click();
+    await page.getByTestId('gallery-tile-2').waitFor();
+    await page.waitForTimeout(400);
+    Object.assign(found, { gallery: await mains() });
+    await page.getByTestId('gallery-tile-2').click();
+    await page.getByTestId('set-wallpaper-button').waitFor();
+    await page.waitForTimeout(400);
+    Object.assign(found, { photo: await mains() });
+    await page.goto(app.url + '/about');
+    await page.getByTestId('developer-page-button').waitFor();
+    Object.assign(found, { about: await mains() });
+    expect(found).toEqual({
+      dashboard: ['Morrowick'],
+      gallery: ['quiet hours'],
+      photo: [expect.any(String)],
+      about: ['About'],
+    });
   } finally {
     await app.close();
   }
