@@ -47,11 +47,11 @@ export function LocationDialog({
   theme: Theme;
   onClose: (location: WallpaperLocation | null) => void;
 }) {
+  const reducedMotion = useReducedMotion();
   const titleStyle = themeSlot(theme, 1, 6);
   const entryStyle = themeSlot(theme, 1, 9);
   const iconStyle = theme.iconStyles[0];
   const iconColor = toCssColor(iconStyle.color, iconStyle.opacity * 0.54);
-  const reducedMotion = useReducedMotion();
   return (
     <Modal
       testID="location-dialog-modal"
