@@ -3,8 +3,8 @@ import * as path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopServer, type AppSession } from './harness';
 import { touchDown } from './finger';
+import { openApp, stopServer, type AppSession } from './harness';
 import { centreOf, doubleTap, phone, swipe } from './touch';
 
 afterAll(stopServer);
