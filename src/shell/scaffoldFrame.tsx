@@ -171,7 +171,7 @@ function ScaffoldDrawer({
     const screen = inertTarget(behind.current);
     if (screen) screen.inert = true;
     return () => {
-      // Open again before the focus goes back to the menu button behind.
+      // The screen takes the focus again before it goes back to the menu button there.
       if (screen) screen.inert = false;
       release();
     };
