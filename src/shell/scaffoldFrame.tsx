@@ -214,6 +214,7 @@ function ScaffoldDrawer({
               role={open ? 'dialog' : undefined}
               aria-modal={open ? true : undefined}
               aria-label={open ? 'Navigation menu' : undefined}
+              accessibilityViewIsModal={open}
               aria-hidden={!open}
               importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             >
