@@ -3,8 +3,9 @@ import * as path from 'path';
 
 import type { Page } from 'playwright-core';
 
+import { touchDown } from './finger';
 import { openApp, stopServer, type AppSession } from './harness';
-import { centreOf, doubleTap, phone, swipe, touchDown, type Point } from './touch';
+import { centreOf, doubleTap, phone, swipe, type Point } from './touch';
 
 afterAll(stopServer);
 
@@ -225,7 +226,7 @@ describe('the drawer swipes closed by touch', () => {
     await onPhone(dashboard, async ({ page }) => {
       const drawer = page.getByTestId('app-drawer');
       const drag =
-        (from: Point, to: Point, steps = 10) =>
+        (from: readonly [number, number], to: readonly [number, number], steps = 10) =>
         async () => {
           const finger = await touchDown(page, from);
           await finger.moveTo(to, steps);

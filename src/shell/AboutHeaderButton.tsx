@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useNavContext } from '../context/navigation';
 import { openAboutPage } from './openAboutPage';
@@ -16,7 +16,7 @@ export function AboutHeaderButton({ color, size }: { color?: string; size?: numb
       accessibilityRole="button"
       accessibilityLabel="About"
       testID="about-button"
-      style={{ padding: 8 }}
+      style={styles.button}
       onPress={() => openAboutPage(nav)}
     >
       <MaterialIcons
@@ -27,3 +27,8 @@ export function AboutHeaderButton({ color, size }: { color?: string; size?: numb
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // At the screen's edge, where a ring drawn outside it would be cut off.
+  button: { padding: 8, ...Platform.select({ web: { outlineOffset: -3 } }) },
+});

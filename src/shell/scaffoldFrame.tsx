@@ -198,7 +198,7 @@ function ScaffoldDrawer({
     const screen = inertTarget(behind.current);
     if (screen) screen.inert = true;
     return () => {
-      // Open again before the focus goes back to the menu button behind.
+      // The screen takes the focus again before it goes back to the menu button there.
       if (screen) screen.inert = false;
       release();
     };
@@ -241,6 +241,7 @@ function ScaffoldDrawer({
               role={open ? 'dialog' : undefined}
               aria-modal={open ? true : undefined}
               aria-label={open ? 'Navigation menu' : undefined}
+              accessibilityViewIsModal={open}
               aria-hidden={!open}
               importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             >

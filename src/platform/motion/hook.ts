@@ -2,8 +2,9 @@ import { useSyncExternalStore } from 'react';
 
 import type { MotionPreference } from './types';
 
-/** A hook over `preference` that renders again when the preference changes. */
-export function makeUseReducedMotion(preference: MotionPreference): () => boolean {
-  const subscribe = (listener: () => void) => preference.subscribe(listener);
-  return () => useSyncExternalStore(subscribe, preference.isReduced, preference.isReduced);
+/** A hook over the preference `current` answers, rendering again when it changes. */
+export function makeUseReducedMotion(current: () => MotionPreference): () => boolean {
+  const subscribe = (listener: () => void) => current().subscribe(listener);
+  const read = () => current().isReduced();
+  return () => useSyncExternalStore(subscribe, read, read);
 }

@@ -21,14 +21,25 @@ function start(): void {
   AccessibilityInfo.isReduceMotionEnabled().then(set, () => undefined);
 }
 
-export const motionPreference = {
+const systemPreference: MotionPreference = {
   isReduced: () => reduced,
   subscribe(listener) {
     start();
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-} satisfies MotionPreference;
+};
+
+let current = systemPreference;
+
+export function motionPreference(): MotionPreference {
+  return current;
+}
+
+/** Replaces the preference (tests use a fake one); no argument restores the system's. */
+export function setMotionPreference(next?: MotionPreference): void {
+  current = next ?? systemPreference;
+}
 
 /** Whether reduced motion is asked for, read again on each change. */
 export const useReducedMotion = makeUseReducedMotion(motionPreference);

@@ -9,13 +9,24 @@ const query =
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
     : null;
 
-export const motionPreference = {
+const browserPreference: MotionPreference = {
   isReduced: () => query?.matches ?? false,
   subscribe(listener) {
     query?.addEventListener('change', listener);
     return () => query?.removeEventListener('change', listener);
   },
-} satisfies MotionPreference;
+};
+
+let current = browserPreference;
+
+export function motionPreference(): MotionPreference {
+  return current;
+}
+
+/** Replaces the preference (tests use a fake one); no argument restores the browser's. */
+export function setMotionPreference(next?: MotionPreference): void {
+  current = next ?? browserPreference;
+}
 
 /** Whether reduced motion is asked for, read again on each change. */
 export const useReducedMotion = makeUseReducedMotion(motionPreference);

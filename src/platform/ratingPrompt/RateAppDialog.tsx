@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../motion';
+
 export interface DialogButton {
   readonly label: string;
   readonly testID: string;
@@ -8,7 +10,8 @@ export interface DialogButton {
 
 /**
  * A modal dialog with a title, a message and a row of text buttons. A tap outside it, or the back
- * key, dismisses it.
+ * key, dismisses it. The modal itself is the dialog, named by its title; the focus opens on the
+ * first button.
  */
 export function RateAppDialog({
   title,
@@ -21,23 +24,18 @@ export function RateAppDialog({
   buttons: readonly DialogButton[];
   onDismiss(): void;
 }) {
+  const reducedMotion = useReducedMotion();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      aria-label={title}
+    >
       <View style={styles.scrim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel="Close dialog"
-          testID="rate-app-dialog-outside"
-        />
-        <View
-          style={styles.dialog}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          accessibilityViewIsModal
-          testID="rate-app-dialog"
-        >
+        <View style={styles.dialog} accessibilityViewIsModal testID="rate-app-dialog">
           <Text style={styles.title} role="heading">
             {title}
           </Text>
@@ -57,10 +55,23 @@ export function RateAppDialog({
             ))}
           </View>
         </View>
+        {/* After the dialog, so the modal's focus lands on a button first; a pointer's way out,
+            neither read nor a Tab stop (Escape and the back key close the dialog). */}
+        <Pressable
+          style={styles.outside}
+          onPress={onDismiss}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="rate-app-dialog-outside"
+        />
       </View>
     </Modal>
   );
 }
+
+// 5.2 : 1 on the dialog's white.
+const buttonInk = '#2f66dc';
 
 const styles = StyleSheet.create({
   scrim: {
@@ -70,7 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 40,
   },
+  outside: { ...StyleSheet.absoluteFill, zIndex: 0 },
   dialog: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 560,
     backgroundColor: '#ffffff',
@@ -88,6 +101,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, lineHeight: 22, color: 'rgba(0, 0, 0, 0.6)', marginBottom: 16 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginRight: -16 },
   button: { minHeight: 48, minWidth: 64, paddingHorizontal: 8, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(57, 118, 246, 0.12)' },
-  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, color: '#3976f6' },
+  pressed: { backgroundColor: 'rgba(47, 102, 220, 0.12)' },
+  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, color: buttonInk },
 });

@@ -43,6 +43,10 @@ export function AboutContent({ screenConfig }: { screenConfig: AboutScreenConfig
         accessibilityRole="link"
         // Not awaited: a failure to open goes to the uncaught-error handler.
         onPress={() => void openUrl(screenConfig.developerPageUrl)}
+        // A link with no address of its own: Enter opens it, as it opens a link.
+        onKeyDown={(e) => {
+          if (e.nativeEvent.key === 'Enter') void openUrl(screenConfig.developerPageUrl);
+        }}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         style={[

@@ -83,7 +83,7 @@ export function PhotoPage({
     <ThemeProvider theme={theme}>
       <DownloadCubitContext.Provider create={() => new DownloadCubit(files)}>
         <WallpaperCubitContext.Provider value={session.wallpaper}>
-          <View style={styles.page} testID="photo-page">
+          <View style={styles.page} testID="photo-page" role="main">
             {/* The message bars stand above the banner bar, as on the other pages. */}
             <SnackBarHost queue={session.messages}>
               <PhotoPageContent

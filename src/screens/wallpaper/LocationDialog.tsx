@@ -16,6 +16,7 @@ import { themeSlot, type Theme } from '../../config/theme';
 import { keyboard } from '../../platform/keyboard';
 import { TapShield } from '../../shell/TapShield';
 import { WallpaperLocation } from './WallpaperCubit';
+import { useReducedMotion } from '../../platform/motion';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -72,6 +73,7 @@ export function LocationDialog({
   theme: Theme;
   onClose: (location: WallpaperLocation | null) => void;
 }) {
+  const reducedMotion = useReducedMotion();
   const titleStyle = themeSlot(theme, 1, 6);
   const entryStyle = themeSlot(theme, 1, 9);
   const iconStyle = theme.iconStyles[0];
@@ -112,7 +114,7 @@ export function LocationDialog({
       testID="location-dialog-modal"
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={() => onClose(null)}
       aria-labelledby={titleId}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { toCssColor, white } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { schemeColor, themeSlot, type Theme } from '../../config/theme';
+import { useReducedMotion } from '../../platform/motion';
 
 /**
  * A modal spinner with a message that the user cannot dismiss. `onShow` is called once it is on
@@ -20,11 +21,12 @@ export function ProgressDialog({
   onShow?: () => void;
 }) {
   const textStyle = themeSlot(theme, 1, 9);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       statusBarTranslucent
       onShow={onShow}
       // The back key does not close it.

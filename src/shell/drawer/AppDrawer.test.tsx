@@ -48,7 +48,7 @@ const drawerConfig: DrawerHeaderConfig = {
   flag: true,
 };
 
-async function showDrawer() {
+async function showDrawer(currentRoute?: string) {
   const navigator = new FakeNavigator(dashboard.route);
   const drawer = new FakeDrawer(true);
   await render(
@@ -58,7 +58,7 @@ async function showDrawer() {
       navigator={navigator}
       drawer={drawer}
     >
-      <AppDrawer config={drawerConfig} />
+      <AppDrawer config={drawerConfig} currentRoute={currentRoute} />
     </TestProviders>,
   );
   return { navigator, drawer };
@@ -97,6 +97,19 @@ describe('AppDrawer', () => {
     ]);
     // The outlined info glyph ("info-outline"), not the filled one at U+E88E.
     expect(within(screen.getByTestId('drawer-about')).getByText('\ue88f')).toBeTruthy();
+  });
+
+  it.each([
+    ['the dashboard', dashboard.route, ['Morrowick']],
+    ['a gallery', galleryB.route, ['quiet hours']],
+    ['the about page', '/about', []],
+  ])('over %s at %s, the rows marked current are %j', async (_, route, current) => {
+    await showDrawer(route);
+    const marked = screen
+      .getAllByRole('button')
+      .filter((b) => b.props['aria-current'] === 'page')
+      .map((b) => b.props.accessibilityLabel);
+    expect(marked).toEqual(current);
   });
 
   it.each([

@@ -202,7 +202,14 @@ function HeaderIconButton({
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, height: toolbarHeight, alignItems: 'center', justifyContent: 'center' },
+  leading: {
+    width: 56,
+    height: toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // It stands at the screen's edge, where a ring drawn outside it would be cut off.
+    ...Platform.select({ web: { outlineOffset: -4 } }),
+  },
   title: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
   titleCentred: { alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },

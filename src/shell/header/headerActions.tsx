@@ -17,6 +17,7 @@ import type { HeaderMenuEntry } from '../../config/records';
 import { schemeColor, themeSlot } from '../../config/theme';
 import { useTheme } from '../../state/theme';
 import { elevationStyle, iconColor, useHeaderIconStyle } from './headerStyle';
+import { useReducedMotion } from '../../platform/motion';
 
 /** Where the menu opens, from the menu button's top left. */
 export const overflowMenuOffset = { x: 0, y: 50 };
@@ -61,6 +62,7 @@ export function HeaderOverflowMenu({ entries }: { entries: readonly HeaderMenuEn
   const button = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const reducedMotion = useReducedMotion();
 
   const show = () => {
     setOpen(true);
@@ -89,7 +91,12 @@ export function HeaderOverflowMenu({ entries }: { entries: readonly HeaderMenuEn
           color={iconColor(icon)}
         />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType={reducedMotion ? 'none' : 'fade'}
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Dismiss menu"
