@@ -150,3 +150,27 @@ test.each([
     }
   },
 );
+
+test("the photo page's code failing online is a fault: it is reported, and the page shows its failed state", async () => {
+  const app = await openApp(quietHours, {
+    ...phone,
+    prepare: async (context) => {
+      await context.route(/PhotoRouteView-[^/]*\.js/, (route) => route.abort());
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-3').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await page.getByTestId('gallery-tile-3').tap();
+    await page.getByTestId('photo-page-unavailable').waitFor({ timeout: 20000 });
+    for (let waited = 0; app.crashEvents().length === 0 && waited < 10000; waited += 200) {
+      await page.waitForTimeout(200);
+    }
+    expect(app.crashEvents().map((e) => e.exception?.values?.[0]?.value ?? '')).toEqual([
+      expect.stringContaining('PhotoRouteView'),
+    ]);
+  } finally {
+    await app.close();
+  }
+});

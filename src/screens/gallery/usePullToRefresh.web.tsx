@@ -56,8 +56,9 @@ export function usePullToRefresh(
         duration: dismissMs,
         easing: Easing.out(Easing.ease),
         useNativeDriver: false,
-      }).start(() => {
-        if (phaseRef.current === 'pulling') enter('idle');
+      }).start(({ finished }) => {
+        // Stopped by a new pull, it stays.
+        if (finished && phaseRef.current === 'pulling') enter('idle');
       });
     };
     // It snaps to its rest (factor 1), spins until the refresh has settled, then scales away.
@@ -69,7 +70,8 @@ export function usePullToRefresh(
         easing: Easing.out(Easing.ease),
         useNativeDriver: false,
       }).start(() => {
-        // A failed reload shows a state of its own: the indicator only goes away.
+        // It goes away however the refresh ends (a failed reload shows a state of its own); a
+        // rejection goes on to the crash reporter as uncaught.
         void Promise.resolve()
           .then(() => refresh.current())
           .finally(() => {
