@@ -118,6 +118,67 @@ test('keyboard only: from the splash to the wallpaper message and back to the ti
   }
 });
 
+describe('every screen change puts the focus where the user is, and the title names the screen', () => {
+  const dashboard = '/dashboard_1622192109_b69da91b7d';
+  const menu = 'header-menu-button';
+
+  test.each([
+    {
+      name: 'the About page and back',
+      road: async (page: Page) => {
+        await pressTo(page, 'Tab', 'about-button');
+        await page.keyboard.press('Enter');
+        await expectScreen(page, 'h1:About', 'About - Morrowick');
+        await pressTo(page, 'Shift+Tab', 'header-back-button');
+        await page.keyboard.press('Enter');
+        await expectScreen(page, 'about-button', 'Morrowick');
+      },
+    },
+    {
+      name: 'a drawer row and back',
+      road: async (page: Page) => {
+        await pressTo(page, 'Shift+Tab', menu);
+        await page.keyboard.press('Enter');
+        await page.getByTestId('app-drawer').waitFor();
+        await pressTo(page, 'Tab', 'drawer-item-photogallery_1622194078_06805770b8');
+        await page.keyboard.press('Enter');
+        await expectScreen(page, 'h1:quiet hours', 'quiet hours - Morrowick');
+        await pressTo(page, 'Shift+Tab', 'header-back-button');
+        await page.keyboard.press('Enter');
+        // The row is in the closed drawer: the control that opened the drawer has the focus.
+        await expectScreen(page, menu, 'Morrowick');
+      },
+    },
+    {
+      name: 'the rating dialog closed',
+      prepare: () => localStorage.setItem('rateApp_baseLaunchDate', '1'),
+      road: async (page: Page) => {
+        await page.getByTestId('rate-app-dialog').waitFor({ timeout: 10000 });
+        await page.waitForTimeout(400);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('rate-app-dialog').waitFor({ state: 'detached' });
+        await expectScreen(page, 'h1:Morrowick', 'Morrowick');
+      },
+    },
+  ])('$name', async ({ road, prepare }) => {
+    const app = await openApp(dashboard, {
+      ...phone,
+      prepare: async (_, page) => {
+        if (prepare) await page.addInitScript(prepare);
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
+      // Unless a dialog has opened over it at once.
+      if (!prepare) await expectScreen(page, 'h1:Morrowick', 'Morrowick');
+      await road(page);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('a control that takes the focus is on screen', () => {
   const stillFrames = 'link-card-photogallery_1634936178_6f00b454ca';
   const menu = 'header-menu-button';
