@@ -72,6 +72,13 @@ function bringOnScreen(el: HTMLElement, box: HTMLElement): void {
   }
 }
 
+/** The control itself, or the one drawn in its place since (a list redraws its rows). */
+function again(el: HTMLElement, box: HTMLElement): HTMLElement | null {
+  if (el.isConnected) return el;
+  const id = el.getAttribute('data-testid');
+  return id ? box.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`) : null;
+}
+
 /** The screen on top: where focus that has been lost (its control gone or hidden) is put back. */
 let onTop: { settle: (title: boolean) => void } | undefined;
 
@@ -122,7 +129,12 @@ export function ScreenFocus({
         const active = document.activeElement;
         if (active && el.contains(active) && isShown(active)) return;
         if (!focusIsLost()) return;
-        const back = title ? undefined : recent.filter(isShown).pop();
+        const back = title
+          ? undefined
+          : recent
+              .map((r) => again(r, el))
+              .filter(isShown)
+              .pop();
         const target = back ?? titleIn(el);
         if (target) focusOn(target);
         else if (performance.now() < until) frame = requestAnimationFrame(step);
