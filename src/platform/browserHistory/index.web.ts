@@ -46,11 +46,17 @@ function onPopState(e: PopStateEvent): void {
   if (keys.length - 1 > at) held.navigator.pop(keys.length - 1 - at);
 }
 
+/** A reload or a step back into the page finds its entries below in history already. */
+function openedAfresh(): boolean {
+  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry === undefined || entry.type === 'navigate';
+}
+
 const webHistory: BrowserHistory = {
   holdStack(addresses, navigator) {
     if (asked) return;
     asked = true;
-    if (addresses.length < 2) return;
+    if (addresses.length < 2 || !openedAfresh()) return;
     const keys = navigator.routeKeys();
     // After the navigator has written the page's own entry (its effects run after the caller's).
     setTimeout(() => {
