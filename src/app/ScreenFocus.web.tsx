@@ -11,6 +11,8 @@ export interface FocusedScreen {
 const remembered = 8;
 /** How long a new screen is waited for to draw its title (its code may still be loading). */
 const titleWaitMs = 8000;
+/** How long focus given back to a screen waits for a control to be there. */
+const backWaitMs = 300;
 
 function isShown(el: Element | null): el is HTMLElement {
   return (
@@ -120,14 +122,23 @@ export function ScreenFocus({
       if (recent.length > remembered) recent.shift();
       bringOnScreen(target, el);
     };
-    const settle = (title: boolean) => {
+    // The title a new screen waits for, unless the focus has found a place since.
+    let waitingForTitle = false;
+    const settle = (asked: boolean) => {
       cancelAnimationFrame(frame);
-      const until = performance.now() + titleWaitMs;
+      const title = asked || waitingForTitle;
+      waitingForTitle = title;
+      // Focus given back looks a few frames only: after that, the page is the user's again.
+      const until = performance.now() + (title ? titleWaitMs : backWaitMs);
       const step = () => {
         // A dialog holds the focus itself, and gives it back when it closes.
         if (!navigation.isFocused() || modalIsOpen()) return;
         const active = document.activeElement;
-        if (active && el.contains(active) && isShown(active)) return;
+        if (active && el.contains(active) && isShown(active)) {
+          waitingForTitle = false;
+          return;
+        }
+        // Still on the screen left, while it is on display: it goes when that is hidden.
         if (!focusIsLost()) return;
         const back = title
           ? undefined
@@ -136,8 +147,10 @@ export function ScreenFocus({
               .filter(isShown)
               .pop();
         const target = back ?? titleIn(el);
-        if (target) focusOn(target);
-        else if (performance.now() < until) frame = requestAnimationFrame(step);
+        if (target) {
+          waitingForTitle = false;
+          focusOn(target);
+        } else if (performance.now() < until) frame = requestAnimationFrame(step);
       };
       step();
     };
