@@ -29,7 +29,7 @@ function focusIsLost(): boolean {
 }
 
 function modalIsOpen(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(isShown);
 }
 
 function titleIn(box: HTMLElement): HTMLElement | undefined {
