@@ -92,6 +92,11 @@ test.each([
       await pressTo(page, 'Tab', `gallery-tile-${tile}`);
       await page.keyboard.press('Enter');
       await expectScreen(page, 'photo-title', `${picture} - Morrowick`);
+      // The title follows the picture shown.
+      await page.keyboard.press('ArrowRight');
+      await expectScreen(page, 'photo-title', `${gallery3Pictures[tile + 1]!.title} - Morrowick`);
+      await page.keyboard.press('ArrowLeft');
+      await expectScreen(page, 'photo-title', `${picture} - Morrowick`);
 
       await pressTo(page, 'Tab', 'set-wallpaper-button');
       await page.keyboard.press('Enter');
