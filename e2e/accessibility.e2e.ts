@@ -273,8 +273,10 @@ test('the keyboard alone goes from the dashboard through the drawer and a galler
     await page.getByTestId(galleryCard).waitFor({ timeout: 20000 });
     await page.waitForTimeout(400);
 
-    // The header comes first: the menu button, then About, then the cards.
-    await page.keyboard.press('Tab');
+    // The header comes first: the menu button, then About, then the cards. The screen's title,
+    // between the two, has the focus when the screen opens.
+    expect(await focused(page)).toBe('Morrowick');
+    await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('header-menu-button');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('about-button');

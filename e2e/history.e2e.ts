@@ -105,24 +105,40 @@ describe('photo addresses', () => {
 
   // The browser's back is Android's back in a phone's browser: it walks the stack the app shows.
   test.each([
-    { name: 'a photo', address: photoAddress(5), top: 'photo-title' },
-    { name: 'a gallery', address: quietHours, top: 'gallery-tile-0' },
+    { name: 'a photo opened fresh', address: photoAddress(5), photo: true, reload: false },
+    { name: 'a gallery opened fresh', address: quietHours, photo: false, reload: false },
+    // The entries below are in history already: none are added again.
+    {
+      name: 'a photo opened fresh, then reloaded',
+      address: photoAddress(5),
+      photo: true,
+      reload: true,
+    },
   ])(
-    '$name opened fresh: the browser back walks down the stack, as the app back does',
-    async ({ address, top }) => {
+    '$name: the browser back walks down the stack, as the app back does',
+    async ({ address, photo, reload }) => {
       const app = await openApp(address, phone);
       const { page } = app;
-      const hasHeading = (name: string) => page.getByRole('heading', { name }).waitFor();
+      const top = photo ? 'photo-title' : 'gallery-tile-0';
       try {
         await page.getByTestId(top).waitFor({ timeout: 20000 });
         await page.waitForTimeout(300);
-        if (address !== quietHours) {
+        if (reload) {
+          await page.reload();
+          await page.getByTestId(top).waitFor({ timeout: 20000 });
+          await page.waitForTimeout(300);
+        }
+        if (photo) {
           // The gallery beneath is the one shown after the back, not one built again.
           await page.getByTestId('gallery-grid').evaluate((el) => el.setAttribute('data-kept', ''));
           await page.goBack();
           await page.waitForURL(new RegExp(`${quietHours}$`));
-          await hasHeading('quiet hours');
-          await page.locator('[data-testid="gallery-grid"][data-kept]').waitFor({ timeout: 1000 });
+          await page.getByRole('heading', { name: 'quiet hours' }).waitFor();
+          if (!reload) {
+            await page
+              .locator('[data-testid="gallery-grid"][data-kept]')
+              .waitFor({ timeout: 1000 });
+          }
         }
         await page.goBack();
         await page.waitForURL(new RegExp(`${dashboard}$`));

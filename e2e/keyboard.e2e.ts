@@ -68,54 +68,126 @@ async function pressTo(page: Page, key: string, id: string, limit = 40) {
   throw new Error(`${id} never took the focus (last: ${(await focus(page)).id})`);
 }
 
-test('keyboard only: from the splash to the wallpaper message and back to the tile it started from', async () => {
-  const app = await openApp('/', phone);
-  const { page } = app;
-  const picture = gallery3Pictures[tile]!.title;
-  try {
-    await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
-    expect(await page.title()).toBe('Morrowick');
+test.each([
+  ['a phone', phone],
+  ['a wide window', { width: 1280, height: 800 }],
+])(
+  'keyboard only, on %s: from the splash to the wallpaper message and back to the tile it started from',
+  async (_, size) => {
+    const app = await openApp('/', size);
+    const { page } = app;
+    const picture = gallery3Pictures[tile]!.title;
+    try {
+      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+      expect(await page.title()).toBe('Morrowick');
 
-    // Each new screen puts the focus on its title, and the document's title names it.
-    await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
-    await expectScreen(page, 'h1:Morrowick', 'Morrowick');
+      // Each new screen puts the focus on its title, and the document's title names it.
+      await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
+      await expectScreen(page, 'h1:Morrowick', 'Morrowick');
 
-    await pressTo(page, 'Tab', galleryCard);
-    await page.keyboard.press('Enter');
-    await expectScreen(page, 'h1:quiet hours', 'quiet hours - Morrowick');
+      await pressTo(page, 'Tab', galleryCard);
+      await page.keyboard.press('Enter');
+      await expectScreen(page, 'h1:quiet hours', 'quiet hours - Morrowick');
 
-    await pressTo(page, 'Tab', `gallery-tile-${tile}`);
-    await page.keyboard.press('Enter');
-    await expectScreen(page, 'photo-title', `${picture} - Morrowick`);
+      await pressTo(page, 'Tab', `gallery-tile-${tile}`);
+      await page.keyboard.press('Enter');
+      await expectScreen(page, 'photo-title', `${picture} - Morrowick`);
+      // The title follows the picture shown.
+      await page.keyboard.press('ArrowRight');
+      await expectScreen(page, 'photo-title', `${gallery3Pictures[tile + 1]!.title} - Morrowick`);
+      await page.keyboard.press('ArrowLeft');
+      await expectScreen(page, 'photo-title', `${picture} - Morrowick`);
 
-    await pressTo(page, 'Tab', 'set-wallpaper-button');
-    await page.keyboard.press('Enter');
-    // The crop screen works as a dialog opened by the button: the focus is on its own button.
-    await page.getByTestId('crop-area').waitFor();
-    await expectScreen(page, 'crop-button', `Crop: ${picture} - Morrowick`);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('location-home').waitFor();
-    await expectScreen(page, 'location-home', `${picture} - Morrowick`);
-    await page.keyboard.press('Enter');
-    // The web build's answer: the crop is handed to the browser as a download.
-    await page
-      .getByTestId('snack-bar')
-      .getByText('The picture was downloaded as cropped_image.jpg')
-      .waitFor({ timeout: 10000 });
-    await expectScreen(page, 'set-wallpaper-button', `${picture} - Morrowick`);
-    await app.screenshot('keyboard-road-result');
+      await pressTo(page, 'Tab', 'set-wallpaper-button');
+      await page.keyboard.press('Enter');
+      // The crop screen works as a dialog opened by the button: the focus is on its own button.
+      await page.getByTestId('crop-area').waitFor();
+      await expectScreen(page, 'crop-button', `Crop: ${picture} - Morrowick`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('location-home').waitFor();
+      await expectScreen(page, 'location-home', `${picture} - Morrowick`);
+      await page.keyboard.press('Enter');
+      // The web build's answer: the crop is handed to the browser as a download.
+      await page
+        .getByTestId('snack-bar')
+        .getByText('The picture was downloaded as cropped_image.jpg')
+        .waitFor({ timeout: 10000 });
+      await expectScreen(page, 'set-wallpaper-button', `${picture} - Morrowick`);
+      await app.screenshot('keyboard-road-result');
 
-    // Back: each screen come back to has the focus on the control that opened the one left.
-    await pressTo(page, 'Tab', 'photo-back-button');
-    await page.keyboard.press('Enter');
-    await expectScreen(page, `gallery-tile-${tile}`, 'quiet hours - Morrowick');
+      // Back: each screen come back to has the focus on the control that opened the one left.
+      await pressTo(page, 'Tab', 'photo-back-button');
+      await page.keyboard.press('Enter');
+      await expectScreen(page, `gallery-tile-${tile}`, 'quiet hours - Morrowick');
 
-    await pressTo(page, 'Shift+Tab', 'header-back-button');
-    await page.keyboard.press('Enter');
-    await expectScreen(page, galleryCard, 'Morrowick');
-  } finally {
-    await app.close();
-  }
+      await pressTo(page, 'Shift+Tab', 'header-back-button');
+      await page.keyboard.press('Enter');
+      await expectScreen(page, galleryCard, 'Morrowick');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+describe('every screen change puts the focus where the user is, and the title names the screen', () => {
+  const dashboard = '/dashboard_1622192109_b69da91b7d';
+  const menu = 'header-menu-button';
+
+  test.each([
+    {
+      name: 'the About page and back',
+      road: async (page: Page) => {
+        await pressTo(page, 'Tab', 'about-button');
+        await page.keyboard.press('Enter');
+        await expectScreen(page, 'h1:About', 'About - Morrowick');
+        await pressTo(page, 'Shift+Tab', 'header-back-button');
+        await page.keyboard.press('Enter');
+        await expectScreen(page, 'about-button', 'Morrowick');
+      },
+    },
+    {
+      name: 'a drawer row and back',
+      road: async (page: Page) => {
+        await pressTo(page, 'Shift+Tab', menu);
+        await page.keyboard.press('Enter');
+        await page.getByTestId('app-drawer').waitFor();
+        await pressTo(page, 'Tab', 'drawer-item-photogallery_1622194078_06805770b8');
+        await page.keyboard.press('Enter');
+        await expectScreen(page, 'h1:quiet hours', 'quiet hours - Morrowick');
+        await pressTo(page, 'Shift+Tab', 'header-back-button');
+        await page.keyboard.press('Enter');
+        // The row is in the closed drawer: the control that opened the drawer has the focus.
+        await expectScreen(page, menu, 'Morrowick');
+      },
+    },
+    {
+      name: 'the rating dialog closed',
+      prepare: () => localStorage.setItem('rateApp_baseLaunchDate', '1'),
+      road: async (page: Page) => {
+        await page.getByTestId('rate-app-dialog').waitFor({ timeout: 10000 });
+        await page.waitForTimeout(400);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('rate-app-dialog').waitFor({ state: 'detached' });
+        await expectScreen(page, 'h1:Morrowick', 'Morrowick');
+      },
+    },
+  ])('$name', async ({ road, prepare }) => {
+    const app = await openApp(dashboard, {
+      ...phone,
+      prepare: async (_, page) => {
+        if (prepare) await page.addInitScript(prepare);
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
+      // Unless a dialog has opened over it at once.
+      if (!prepare) await expectScreen(page, 'h1:Morrowick', 'Morrowick');
+      await road(page);
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('a control that takes the focus is on screen', () => {

@@ -11,6 +11,8 @@ export interface FocusedScreen {
 const remembered = 8;
 /** How long a new screen is waited for to draw its title (its code may still be loading). */
 const titleWaitMs = 8000;
+/** How long focus given back to a screen waits for a control to be there. */
+const backWaitMs = 300;
 
 function isShown(el: Element | null): el is HTMLElement {
   return (
@@ -27,7 +29,7 @@ function focusIsLost(): boolean {
 }
 
 function modalIsOpen(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(isShown);
 }
 
 function titleIn(box: HTMLElement): HTMLElement | undefined {
@@ -72,6 +74,13 @@ function bringOnScreen(el: HTMLElement, box: HTMLElement): void {
   }
 }
 
+/** The control itself, or the one drawn in its place since (a list redraws its rows). */
+function again(el: HTMLElement, box: HTMLElement): HTMLElement | null {
+  if (el.isConnected) return el;
+  const id = el.getAttribute('data-testid');
+  return id ? box.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`) : null;
+}
+
 /** The screen on top: where focus that has been lost (its control gone or hidden) is put back. */
 let onTop: { settle: (title: boolean) => void } | undefined;
 
@@ -113,19 +122,35 @@ export function ScreenFocus({
       if (recent.length > remembered) recent.shift();
       bringOnScreen(target, el);
     };
-    const settle = (title: boolean) => {
+    // The title a new screen waits for, unless the focus has found a place since.
+    let waitingForTitle = false;
+    const settle = (asked: boolean) => {
       cancelAnimationFrame(frame);
-      const until = performance.now() + titleWaitMs;
+      const title = asked || waitingForTitle;
+      waitingForTitle = title;
+      // Focus given back looks a few frames only: after that, the page is the user's again.
+      const until = performance.now() + (title ? titleWaitMs : backWaitMs);
       const step = () => {
         // A dialog holds the focus itself, and gives it back when it closes.
         if (!navigation.isFocused() || modalIsOpen()) return;
         const active = document.activeElement;
-        if (active && el.contains(active) && isShown(active)) return;
+        if (active && el.contains(active) && isShown(active)) {
+          waitingForTitle = false;
+          return;
+        }
+        // Still on the screen left, while it is on display: it goes when that is hidden.
         if (!focusIsLost()) return;
-        const back = title ? undefined : recent.filter(isShown).pop();
+        const back = title
+          ? undefined
+          : recent
+              .map((r) => again(r, el))
+              .filter(isShown)
+              .pop();
         const target = back ?? titleIn(el);
-        if (target) focusOn(target);
-        else if (performance.now() < until) frame = requestAnimationFrame(step);
+        if (target) {
+          waitingForTitle = false;
+          focusOn(target);
+        } else if (performance.now() < until) frame = requestAnimationFrame(step);
       };
       step();
     };

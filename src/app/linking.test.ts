@@ -1,4 +1,4 @@
-import { linkingOptions } from './linking';
+import { linkingOptions, stackAddresses } from './linking';
 import { photoPageRoute } from '../context/navigation';
 import { buildRouteTable } from './routeTable';
 import { dashboardRoute, galleryRoute, testAppConfig } from './testFixtures';
@@ -72,4 +72,10 @@ describe('the picture an address names', () => {
     const top = state?.routes[state.routes.length - 1];
     expect(top && 'path' in top ? top.path : undefined).toBeUndefined();
   });
+});
+
+test('a photo opened from its address has an address for each route below it, bottom first', () => {
+  const address = `/photo?gallery=${encodeURIComponent(galleryRoute)}&index=4`;
+  const state = linking.getStateFromPath!(address, linking.config)!;
+  expect(stackAddresses(state, linking)).toEqual([dashboardRoute, galleryRoute, address]);
 });

@@ -17,6 +17,8 @@ interface Held {
 
 let held: Held | undefined;
 let asked = false;
+/** An app back is waiting to step the browser back. */
+let stepping = false;
 
 function sameBottom(keys: readonly string[], count: number): boolean {
   if (!held || keys.length < count) return false;
@@ -46,11 +48,17 @@ function onPopState(e: PopStateEvent): void {
   if (keys.length - 1 > at) held.navigator.pop(keys.length - 1 - at);
 }
 
+/** A reload or a step back into the page finds its entries below in history already. */
+function openedAfresh(): boolean {
+  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry === undefined || entry.type === 'navigate';
+}
+
 const webHistory: BrowserHistory = {
   holdStack(addresses, navigator) {
     if (asked) return;
     asked = true;
-    if (addresses.length < 2) return;
+    if (addresses.length < 2 || !openedAfresh()) return;
     const keys = navigator.routeKeys();
     // After the navigator has written the page's own entry (its effects run after the caller's).
     setTimeout(() => {
@@ -66,17 +74,19 @@ const webHistory: BrowserHistory = {
     }, 0);
   },
   pop(goBack) {
-    const keys = held?.navigator.routeKeys() ?? [];
-    const top = keys.length - 1;
     goBack();
-    const h = held;
-    if (!h || top < 1 || top !== h.lowest || !sameBottom(keys, top + 1)) return;
-    const own: unknown = window.history.state;
-    // Unless a new screen has been opened at once in its place (a drawer row pops, then pushes).
+    if (!held || stepping) return;
+    stepping = true;
+    // Once the pops of this turn are done (a double tap makes two), and unless a new screen has
+    // been opened at once in the place of the one taken away (a drawer row pops, then pushes).
     setTimeout(() => {
-      if (h.navigator.routeKeys().join() !== keys.slice(0, top).join()) return;
-      h.takeOver = own;
-      window.history.back();
+      stepping = false;
+      const h = held;
+      const keys = h?.navigator.routeKeys() ?? [];
+      const top = keys.length - 1;
+      if (!h || top >= h.lowest || !sameBottom(keys, top + 1)) return;
+      h.takeOver = window.history.state;
+      window.history.go(top - h.lowest);
     }, 0);
   },
 };
