@@ -571,8 +571,10 @@ describe('the photo page from the keyboard and for a screen reader', () => {
       expect(read.match(/- img .*/g)).toEqual([`- img "${title}"`]);
       expect(await page.getByTestId('zoom-button').getAttribute('aria-pressed')).toBe('false');
 
-      // Each way back, twice: Escape, Enter and Space on the picture.
-      await page.keyboard.press('Tab');
+      // The page opens with the focus on its title; Back is behind it, Zoom next.
+      await page.waitForFunction(() => document.activeElement?.closest('h1, [role="heading"]'));
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(app)).id).toBe('photo-back-button');
       await page.keyboard.press('Tab');
       expect(await focused(app)).toEqual({ id: 'zoom-button', name: 'Zoom', pressed: 'false' });
       for (const key of ['Escape', 'Enter', 'Space', 'Escape', 'Enter', 'Space']) {

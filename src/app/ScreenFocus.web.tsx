@@ -84,12 +84,20 @@ function again(el: HTMLElement, box: HTMLElement): HTMLElement | null {
 /** The screen on top: where focus that has been lost (its control gone or hidden) is put back. */
 let onTop: { settle: (title: boolean) => void } | undefined;
 
+/**
+ * Whether the user's last input was a pointer (a tap or a click) rather than a key. A pointer user
+ * sees no focus: their focus is not put back where it went, nor are lists scrolled after it.
+ */
+let pointerLast = false;
+
 if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (pointerLast = true), true);
+  document.addEventListener('keydown', () => (pointerLast = false), true);
   document.addEventListener('focusout', (e) => {
     const left = e.target;
     // Only a control that went away or was hidden: a tap beside every control is the user's.
     requestAnimationFrame(() => {
-      if (!isShown(left as Element | null) && focusIsLost()) onTop?.settle(false);
+      if (!pointerLast && !isShown(left as Element | null) && focusIsLost()) onTop?.settle(false);
     });
   });
 }
@@ -120,7 +128,7 @@ export function ScreenFocus({
       if (at >= 0) recent.splice(at, 1);
       recent.push(target);
       if (recent.length > remembered) recent.shift();
-      bringOnScreen(target, el);
+      if (!pointerLast) bringOnScreen(target, el);
     };
     // The title a new screen waits for, unless the focus has found a place since.
     let waitingForTitle = false;
