@@ -41,10 +41,10 @@ import { useTheme } from '../../state/theme';
 import { photoTransitionTag } from '../gallery/GalleryTile';
 import type { PageController } from './PageController';
 import { ScaleState, nextScaleState, type ScaleStateController } from './scaleState';
+import { inputTimeMs } from './inputClock';
 import { useWheel, type WheelInput } from './useWheel';
 import {
   clamp,
-  clockMs,
   containedScale,
   maxOffset,
   offsetForFocalZoom,
@@ -241,7 +241,7 @@ export function PhotoPager({
         onBegin: (e) => {
           'worklet';
           drag.set({ downX: e.absoluteX, downY: e.absoluteY, lostX: 0, lostY: 0 });
-          dragSamples.set([{ t: clockMs(), x: 0 }]);
+          dragSamples.set([{ t: inputTimeMs(), x: 0 }]);
         },
         onActivate: (e) => {
           'worklet';
@@ -266,7 +266,7 @@ export function PhotoPager({
           const d = drag.get();
           const dx = e.translationX + d.lostX;
           const dy = e.translationY + d.lostY;
-          dragSamples.set(withSample(dragSamples.get(), { t: clockMs(), x: dx }));
+          dragSamples.set(withSample(dragSamples.get(), { t: inputTimeMs(), x: dx }));
           let overflow = dx;
           if (scale.get() > 1 + scaleEpsilon) {
             const room = maxOffset(
@@ -292,7 +292,7 @@ export function PhotoPager({
           const s = start.get();
           const p = position.get();
           // The handler's own speed reads a short flick on the web as a fraction of its speed.
-          const velocity = releaseVelocity(dragSamples.get(), clockMs()) ?? e.velocityX;
+          const velocity = releaseVelocity(dragSamples.get(), inputTimeMs()) ?? e.velocityX;
           goToPage(settlePage(p, s.page, (p - s.position) * pageWidth, velocity, count));
         },
       }),
