@@ -168,8 +168,8 @@ export function PhotoPager({
     },
   );
 
-  // Stable, so that the gestures are made once per page size: a gesture made again under a
-  // moving finger loses it.
+  // Stable, so that the gestures' configs change only with the page size, not under a moving
+  // finger at each page turn.
   const settled = useLatestCallback((page: number) => {
     setHeading(page);
     if (page === currentPage.get() && page === current) return;
