@@ -354,7 +354,8 @@ describe('a flick turns the photo page by its speed as well as its distance', ()
         const before = attempt === 0 ? 10 : shownIndex(app);
         for (let i = 0; i < run; i++) {
           if (i > 0) await page.waitForTimeout(70);
-          await flick(page, [300, 500], dx, { moves, gapMs, restMs });
+          // Inside the window all the way: a finger cannot go past the screen's edge.
+          await flick(page, [dx < 0 ? 300 : 100, 500], dx, { moves, gapMs, restMs });
         }
         await page.waitForTimeout(800);
         turned.push(shownIndex(app) - before);

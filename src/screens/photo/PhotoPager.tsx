@@ -42,10 +42,10 @@ import { photoTransitionTag } from '../gallery/GalleryTile';
 import { useKeptPicture } from '../gallery/keptPictures';
 import type { PageController } from './PageController';
 import { ScaleState, nextScaleState, type ScaleStateController } from './scaleState';
+import { inputTimeMs } from './inputClock';
 import { useWheel, type WheelInput } from './useWheel';
 import {
   clamp,
-  clockMs,
   containedScale,
   maxOffset,
   offsetForFocalZoom,
@@ -169,8 +169,8 @@ export function PhotoPager({
     },
   );
 
-  // Stable, so that the gestures are made once per page size: a gesture made again under a
-  // moving finger loses it.
+  // Stable, so that the gestures' configs change only with the page size, not under a moving
+  // finger at each page turn.
   const settled = useLatestCallback((page: number) => {
     setHeading(page);
     if (page === currentPage.get() && page === current) return;
@@ -242,7 +242,7 @@ export function PhotoPager({
         onBegin: (e) => {
           'worklet';
           drag.set({ downX: e.absoluteX, downY: e.absoluteY, lostX: 0, lostY: 0 });
-          dragSamples.set([{ t: clockMs(), x: 0 }]);
+          dragSamples.set([{ t: inputTimeMs(), x: 0 }]);
         },
         onActivate: (e) => {
           'worklet';
@@ -267,7 +267,7 @@ export function PhotoPager({
           const d = drag.get();
           const dx = e.translationX + d.lostX;
           const dy = e.translationY + d.lostY;
-          dragSamples.set(withSample(dragSamples.get(), { t: clockMs(), x: dx }));
+          dragSamples.set(withSample(dragSamples.get(), { t: inputTimeMs(), x: dx }));
           let overflow = dx;
           if (scale.get() > 1 + scaleEpsilon) {
             const room = maxOffset(
@@ -293,7 +293,7 @@ export function PhotoPager({
           const s = start.get();
           const p = position.get();
           // The handler's own speed reads a short flick on the web as a fraction of its speed.
-          const velocity = releaseVelocity(dragSamples.get(), clockMs()) ?? e.velocityX;
+          const velocity = releaseVelocity(dragSamples.get(), inputTimeMs()) ?? e.velocityX;
           goToPage(settlePage(p, s.page, (p - s.position) * pageWidth, velocity, count));
         },
       }),

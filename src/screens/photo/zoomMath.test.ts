@@ -96,7 +96,14 @@ describe('releaseVelocity', () => {
       (-125 / 90) * 1000,
     ],
     ['a pause before the flick does not count', drag([0, 0], [300, 0], [316, -40]), 316, -2500],
-    ['a finger that rested before lifting: none', drag([0, 0], [16, -40], [32, -80]), 100, 0],
+    ['a finger that rested before lifting: none', drag([0, 0], [16, -40], [32, -80]), 120, 0],
+    // a browser driven from outside spaces its touches up to about 70 ms
+    [
+      'moves 60 ms apart: still a flick',
+      drag([0, 0], [60, -40], [120, -80]),
+      125,
+      -(40 / 60) * 1000,
+    ],
     ['all samples at one instant: unknown', drag([5, 0], [5, -120]), 5, null],
     ['no samples: unknown', [], 0, null],
   ])('%s', (_, samples, now, expected) => {
@@ -107,8 +114,8 @@ describe('releaseVelocity', () => {
 
   it('keeps the newest samples only', () => {
     let samples = drag();
-    for (let t = 0; t < 20; t++) samples = withSample(samples, { t, x: t });
-    expect(samples.map((s) => s.t)).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
+    for (let t = 0; t < 40; t++) samples = withSample(samples, { t, x: t });
+    expect(samples.map((s) => s.t)).toEqual(Array.from({ length: 16 }, (_, i) => 24 + i));
   });
 });
 

@@ -84,23 +84,20 @@ export function settlePage(
   return clamp(clamp(target, fromPage - 1, fromPage + 1), 0, pageCount - 1);
 }
 
-/** Milliseconds, for timing a drag's samples (on the UI thread where the gestures run there). */
-export function clockMs(): number {
-  'worklet';
-  return Date.now();
-}
-
 /** One point of a drag: when (ms) and how far the finger had gone (points). */
 export interface DragSample {
   readonly t: number;
   readonly x: number;
 }
 
-/** How many samples a drag keeps for its release speed. */
-export const dragSampleCount = 8;
+/** How many samples a drag keeps for its release speed (100 ms of them at 120 Hz and more). */
+export const dragSampleCount = 16;
 const velocityWindowMs = 100;
-/** A longer pause between samples means the finger had stopped. */
-const restMs = 40;
+/**
+ * A longer pause between samples means the finger had stopped. Touches come a frame or two
+ * apart; a browser driven from outside spaces them up to about 70 ms.
+ */
+const restMs = 80;
 
 /** The drag's samples with one more, keeping the newest `dragSampleCount`. */
 export function withSample(samples: readonly DragSample[], sample: DragSample): DragSample[] {
