@@ -118,9 +118,16 @@ test.each([
       ...phone,
       deviceScaleFactor: 2.625,
       prepare: async (context) => {
-        // The page's own scripts arrive; the connection goes before the app's code after them.
+        const firstBundle = new Promise<void>((resolve) =>
+          context.on('requestfinished', (r) => {
+            if (/\/index-[0-9a-f]+\.js$/.test(r.url())) resolve();
+          }),
+        );
+        // The page's own script arrives; the connection goes before the app's code after it (on
+        // a deep link that is asked for alongside the first script).
         await context.route(/\/lazyApp-[0-9a-f]+\.js$/, async (r) => {
           if (cut++ === 0) {
+            await firstBundle;
             await context.setOffline(true);
             return r.abort('internetdisconnected');
           }

@@ -18,8 +18,8 @@ const renditionOf = (url: string) =>
 describe.each([
   // density, grid tile, gallery background, splash picture
   [1, 'sq270.webp', 'w540.webp', 'w756.webp'],
-  [2.625, 'sq540.webp', 'jpg', 'w1512.webp'],
-  [3, 'sq810.webp', 'jpg', 'w1512.webp'],
+  [2.625, 'sq540.webp', 'w1080.webp', 'w1512.webp'],
+  [3, 'sq810.webp', 'w1080.webp', 'w1512.webp'],
 ])('at %f device pixels per point', (density, tile, background, splash) => {
   test(`tiles draw ${tile}, the gallery background ${background}, the splash ${splash}`, async () => {
     const app = await openApp('/', { deviceScaleFactor: density });

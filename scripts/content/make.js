@@ -56,11 +56,13 @@ async function makePicture(picture, shape) {
     throw new Error(`${picture.path} is ${bytes.length} bytes, over the 1 MB budget`);
   }
   const files = [[picture.path, bytes]];
+  // A whole picture also gets a WebP copy at its full size: on a dense screen it is drawn whole,
+  // and that copy is a fraction of the JPEG's bytes.
   const renditions = await makeRenditions(
     picture.path,
     pixels.width,
     pixels.height,
-    renditionScales,
+    shape === 'square' ? renditionScales : [...renditionScales, 1],
     shape,
     () => raw(pixels),
     files,

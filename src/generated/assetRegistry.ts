@@ -28,6 +28,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1622192922_64f782d5f2/file_1634935751213.w810.webp'),
       ],
+      [
+        1080,
+        1920,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1622192922_64f782d5f2/file_1634935751213.w1080.webp'),
+      ],
     ],
   ],
   'downloaded_assets/photogallery_1622192922_64f782d5f2/file_1634935765772.jpg': [
@@ -53,6 +59,12 @@ registerAssetRows({
         1080,
         () =>
           require('../../assets/downloaded_assets/photogallery_1622192922_64f782d5f2/file_1634935765772.w540.webp'),
+      ],
+      [
+        720,
+        1440,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1622192922_64f782d5f2/file_1634935765772.w720.webp'),
       ],
     ],
   ],
@@ -80,6 +92,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1634935846_ea2ddbdb59/file_1634935807656.w810.webp'),
       ],
+      [
+        1080,
+        1920,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634935846_ea2ddbdb59/file_1634935807656.w1080.webp'),
+      ],
     ],
   ],
   'downloaded_assets/photogallery_1634935846_ea2ddbdb59/file_1634935892871.jpg': [
@@ -105,6 +123,12 @@ registerAssetRows({
         600,
         () =>
           require('../../assets/downloaded_assets/photogallery_1634935846_ea2ddbdb59/file_1634935892871.w600.webp'),
+      ],
+      [
+        800,
+        800,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634935846_ea2ddbdb59/file_1634935892871.w800.webp'),
       ],
     ],
   ],
@@ -132,6 +156,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1622194078_06805770b8/file_1634935807656.w810.webp'),
       ],
+      [
+        1080,
+        1920,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1622194078_06805770b8/file_1634935807656.w1080.webp'),
+      ],
     ],
   ],
   'downloaded_assets/photogallery_1622194078_06805770b8/file_1634935826362.jpg': [
@@ -157,6 +187,12 @@ registerAssetRows({
         600,
         () =>
           require('../../assets/downloaded_assets/photogallery_1622194078_06805770b8/file_1634935826362.w600.webp'),
+      ],
+      [
+        800,
+        800,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1622194078_06805770b8/file_1634935826362.w800.webp'),
       ],
     ],
   ],
@@ -184,6 +220,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1622194857_a7462f6281/file_1634936051174.w810.webp'),
       ],
+      [
+        1080,
+        1920,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1622194857_a7462f6281/file_1634936051174.w1080.webp'),
+      ],
     ],
   ],
   'downloaded_assets/photogallery_1622194857_a7462f6281/file_1634936064337.jpg': [
@@ -209,6 +251,12 @@ registerAssetRows({
         540,
         () =>
           require('../../assets/downloaded_assets/photogallery_1622194857_a7462f6281/file_1634936064337.w1080.webp'),
+      ],
+      [
+        1440,
+        720,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1622194857_a7462f6281/file_1634936064337.w1440.webp'),
       ],
     ],
   ],
@@ -236,6 +284,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1634936087_551c58600d/file_1634936051174.w810.webp'),
       ],
+      [
+        1080,
+        1920,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634936087_551c58600d/file_1634936051174.w1080.webp'),
+      ],
     ],
   ],
   'downloaded_assets/photogallery_1634936087_551c58600d/file_1634936130248.jpg': [
@@ -261,6 +315,12 @@ registerAssetRows({
         540,
         () =>
           require('../../assets/downloaded_assets/photogallery_1634936087_551c58600d/file_1634936130248.w1080.webp'),
+      ],
+      [
+        1440,
+        720,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634936087_551c58600d/file_1634936130248.w1440.webp'),
       ],
     ],
   ],
@@ -288,6 +348,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1634936178_b52a403b6c/file_1634936051174.w810.webp'),
       ],
+      [
+        1080,
+        1920,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634936178_b52a403b6c/file_1634936051174.w1080.webp'),
+      ],
     ],
   ],
   'downloaded_assets/photogallery_1634936178_b52a403b6c/file_1634936256605.jpg': [
@@ -313,6 +379,12 @@ registerAssetRows({
         1080,
         () =>
           require('../../assets/downloaded_assets/photogallery_1634936178_b52a403b6c/file_1634936256605.w540.webp'),
+      ],
+      [
+        720,
+        1440,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634936178_b52a403b6c/file_1634936256605.w720.webp'),
       ],
     ],
   ],
@@ -340,6 +412,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1634936178_6f00b454ca/file_1634936051174.w810.webp'),
       ],
+      [
+        1080,
+        1920,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634936178_6f00b454ca/file_1634936051174.w1080.webp'),
+      ],
     ],
   ],
   'downloaded_assets/photogallery_1634936178_6f00b454ca/file_1634936314906.jpg': [
@@ -366,6 +444,12 @@ registerAssetRows({
         () =>
           require('../../assets/downloaded_assets/photogallery_1634936178_6f00b454ca/file_1634936314906.w540.webp'),
       ],
+      [
+        720,
+        1440,
+        () =>
+          require('../../assets/downloaded_assets/photogallery_1634936178_6f00b454ca/file_1634936314906.w720.webp'),
+      ],
     ],
   ],
   'downloaded_assets/file_1634935723105.jpg': [
@@ -376,6 +460,7 @@ registerAssetRows({
       [270, 480, () => require('../../assets/downloaded_assets/file_1634935723105.w270.webp')],
       [540, 960, () => require('../../assets/downloaded_assets/file_1634935723105.w540.webp')],
       [810, 1440, () => require('../../assets/downloaded_assets/file_1634935723105.w810.webp')],
+      [1080, 1920, () => require('../../assets/downloaded_assets/file_1634935723105.w1080.webp')],
     ],
   ],
   'downloaded_assets/linkcard_1622197420_0988a12d5f/file_1634936357868.png': [
@@ -401,6 +486,12 @@ registerAssetRows({
         540,
         () =>
           require('../../assets/downloaded_assets/linkcard_1622197420_0988a12d5f/file_1634936357868.w1080.webp'),
+      ],
+      [
+        1440,
+        720,
+        () =>
+          require('../../assets/downloaded_assets/linkcard_1622197420_0988a12d5f/file_1634936357868.w1440.webp'),
       ],
     ],
   ],
