@@ -595,10 +595,13 @@ describe('the photo page from the keyboard and for a screen reader', () => {
 
       // A click hides them without putting the focus, and its ring, on the picture.
       for (const target of ['the picture', 'zoom-button']) {
+        // Apart from the last tap by more than a double tap's gap.
+        await page.waitForTimeout(500);
         if (target === 'zoom-button') await page.getByTestId(target).click();
         else await page.mouse.click(200, 400);
         await page.getByTestId('photo-app-bar').waitFor({ state: 'hidden' });
         expect((await focused(app)).id).not.toBe('photo-picture-button');
+        await page.waitForTimeout(500);
         await page.mouse.click(200, 400);
         await page.getByTestId('photo-app-bar').waitFor();
       }
