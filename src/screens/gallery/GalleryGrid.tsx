@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useState, type Ref } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
+  type ViewStyle,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -49,6 +51,17 @@ export function endOfScrollWatcher(onReachEnd: () => void): (metrics: ScrollMetr
   };
 }
 
+// On the web a cell off the screen skips style, layout and paint: a fling over cells that are
+// still taking their pictures in then pays only for the cells it shows.
+function cellContainment(cellSize: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  // react-native-web hands CSS properties it does not know through; React Native's type lacks them.
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `${cellSize}px ${cellSize}px`,
+  } as ViewStyle;
+}
+
 export interface GalleryGridProps {
   items: readonly PhotoItem[];
   screenConfig: GalleryScreenConfig;
@@ -90,7 +103,10 @@ export function GalleryGrid({
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
-      <View testID={`gallery-cell-${index}`} style={{ width: cellSize, height: cellSize }}>
+      <View
+        testID={`gallery-cell-${index}`}
+        style={[{ width: cellSize, height: cellSize }, cellContainment(cellSize)]}
+      >
         <GalleryTile
           tileStyle={screenConfig.tileStyle}
           items={items}
