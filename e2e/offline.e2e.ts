@@ -41,7 +41,19 @@ test('pictures that failed offline load by themselves once the connection is bac
       undefined,
       { timeout: 20000 },
     );
-    await expect(allLoaded(page, 'gallery-tile-image-')).resolves.toBe(true);
+    // A tile asked again draws its picture once the picture is in.
+    await page.waitForFunction(
+      () => {
+        const images = Array.from(
+          document.querySelectorAll('[data-testid^="gallery-tile-image-"] img'),
+        );
+        return (
+          images.length > 0 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0)
+        );
+      },
+      undefined,
+      { timeout: 20000 },
+    );
     await expect(allLoaded(page, 'scaffold-background-image')).resolves.toBe(true);
     await app.screenshot('offline-gallery-back-online');
 

@@ -1,8 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
+  type ViewStyle,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -93,6 +95,17 @@ export function offsetOfAnchor(
   return Math.max(0, (row + anchor.fraction) * rowLength);
 }
 
+// On the web a cell off the screen skips style, layout and paint: a fling over cells that are
+// still taking their pictures in then pays only for the cells it shows.
+function cellContainment(cellSize: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  // react-native-web hands CSS properties it does not know through; React Native's type lacks them.
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `${cellSize}px ${cellSize}px`,
+  } as ViewStyle;
+}
+
 export interface GalleryGridProps {
   items: readonly PhotoItem[];
   screenConfig: GalleryScreenConfig;
@@ -162,7 +175,10 @@ export function GalleryGrid({
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
-      <View testID={`gallery-cell-${index}`} style={{ width: cellSize, height: cellSize }}>
+      <View
+        testID={`gallery-cell-${index}`}
+        style={[{ width: cellSize, height: cellSize }, cellContainment(cellSize)]}
+      >
         <GalleryTile
           tileStyle={screenConfig.tileStyle}
           items={items}

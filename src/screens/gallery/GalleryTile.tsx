@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +21,7 @@ import { schemeColor } from '../../config/theme';
 import { actionGate } from '../../services/actionGate';
 import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { usePictureSource } from '../../state/pictureSource';
+import { TileImage } from './TileImage';
 
 /** The tag shared by a tile and the photo page's picture of the same index. */
 export function photoTransitionTag(index: number): string {
@@ -126,19 +127,11 @@ export const GalleryTile = memo(function GalleryTile({
                 : { opacity: pictureOpacity },
             ]}
           >
-            <Image
+            <TileImage
               key={attempt}
               testID={`gallery-tile-image-${index}`}
               source={source}
-              contentFit="cover"
-              contentPosition="center"
               recyclingKey={item?.image.path}
-              // The grid mounts only cells near the screen, so the browser's lazy loading would
-              // only hold the first pictures back.
-              loading="eager"
-              // The button around it carries the title: the picture itself is decoration.
-              accessibilityLabel=""
-              style={StyleSheet.absoluteFill}
               onLoad={onLoad}
               onError={() => setPhase('failed')}
             />
