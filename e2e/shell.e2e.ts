@@ -68,3 +68,19 @@ test('the dashboard menu button slides the drawer in; a drawer entry closes it a
     await app.close();
   }
 });
+
+test('a drawer closed the moment it opens is out of sight and hidden from screen readers, every time', async () => {
+  const app = await openApp('/dashboard_1622192109_b69da91b7d');
+  const { page } = app;
+  try {
+    await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
+    for (let i = 0; i < 5; i++) {
+      await page.getByTestId('header-menu-button').click();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('app-drawer').waitFor({ state: 'hidden', timeout: 3000 });
+      await expect(page.getByRole('dialog', { name: 'Navigation menu' }).count()).resolves.toBe(0);
+    }
+  } finally {
+    await app.close();
+  }
+});

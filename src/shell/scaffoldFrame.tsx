@@ -180,7 +180,14 @@ function ScaffoldDrawer({
   const [control] = useState(() => new DrawerState(setOpen, setSlidOut));
   // However it closes, the control answers closed from then on.
   useEffect(() => {
-    if (!open) control.closed();
+    if (open) return undefined;
+    control.closed();
+    // A close that comes before the opening slide has started runs no slide, so no slide's end
+    // tells that the drawer is out of sight.
+    const timer = setTimeout(() => {
+      if (!control.isOpen()) setSlidOut(true);
+    }, slideOutFallbackMs);
+    return () => clearTimeout(timer);
   }, [open, control]);
   const hideContent = Platform.OS === 'web' && slidOut && !open;
   const panelWidth = drawerWidth(width);
@@ -378,6 +385,8 @@ interface TouchPoint {
 
 /** The drawer's and its shade's slide when less motion is asked for. */
 const shortSlide = '1ms';
+/** Longer than any slide of the drawer's. */
+const slideOutFallbackMs = 1000;
 
 /** A CSS transition of `property` lasting `duration`, or 'none'; nothing keeps the drawer's own. */
 function webTransition(duration: string | undefined, property: string): ViewStyle | null {
