@@ -1,32 +1,28 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ViewInstance,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../context/appConfig';
-import { useNavContext } from '../../context/navigation';
 import { useRouteScoped } from '../../context/rootMemory';
 import { useViewTitle } from '../../context/viewTitle';
 import { black, toCssColor } from '../../config/color';
-import { toTextStyle } from '../../config/fonts';
 import { keyboard } from '../../platform/keyboard';
 import type { GalleryScreenConfig } from '../../config/records';
-import { schemeColor, themeSlot, type Theme } from '../../config/theme';
+import { schemeColor } from '../../config/theme';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { SnackBarHost, useAboveSnackBar, useSnackBar } from '../../shell/snackBar';
 import { TapShield, tapHoldMs } from '../../shell/TapShield';
 import { useCubitListener, useCubitState } from '../../state/react';
 import { ThemeProvider, useTheme } from '../../state/theme';
+import { appBarForeground, PhotoAppBar, PhotoBackButton } from './PhotoAppBar';
 import { CloseCropAction } from '../wallpaper/CloseCropAction';
 import { CropAction, useCropReady } from '../wallpaper/CropAction';
 import { CropController } from '../wallpaper/CropController';
@@ -280,7 +276,7 @@ function PhotoPageContent({
             theme={theme}
             title={title}
             overlay
-            leading={<BackButton />}
+            leading={<PhotoBackButton theme={theme} testID="photo-back-button" />}
             tapsHeld={tapsHeld}
           />
         )}
@@ -358,77 +354,6 @@ function PhotoPageContent({
   );
 }
 
-function appBarForeground(theme: Theme): string {
-  return toCssColor(schemeColor(theme.colorScheme, 8));
-}
-
-function BackButton() {
-  const nav = useNavContext();
-  const theme = useTheme();
-  if (!nav.canGoBack()) return null;
-  return (
-    <Pressable
-      testID="photo-back-button"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={4}
-      onPress={() => nav.pop()}
-      style={styles.iconButton}
-    >
-      <MaterialIcons
-        name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-        size={24}
-        color={appBarForeground(theme)}
-      />
-    </Pressable>
-  );
-}
-
-/** The page's app bar in the theme's primary colours; `overlay` lays it over the body. */
-function PhotoAppBar({
-  theme,
-  title,
-  leading,
-  overlay = false,
-  tapsHeld = false,
-}: {
-  theme: Theme;
-  title: string;
-  leading?: ReactNode;
-  overlay?: boolean;
-  tapsHeld?: boolean;
-}) {
-  const insets = useContext(SafeAreaInsetsContext);
-  const titleStyle = themeSlot(theme, 2, 6);
-  return (
-    <View
-      testID="photo-app-bar"
-      style={[
-        styles.appBar,
-        overlay && styles.overlay,
-        { paddingTop: insets?.top ?? 0, backgroundColor: toCssColor(theme.primaryColor) },
-      ]}
-    >
-      <View style={styles.toolbar}>
-        {leading}
-        <Text
-          testID="photo-title"
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[
-            titleStyle ? toTextStyle(titleStyle) : null,
-            styles.title,
-            { color: appBarForeground(theme) },
-          ]}
-        >
-          {title}
-        </Text>
-      </View>
-      {tapsHeld && <TapShield />}
-    </View>
-  );
-}
-
 /**
  * True for `tapHoldMs` after the page comes on top of the stack, and again after each change of
  * `key`.
@@ -468,15 +393,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  appBar: {
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  iconButton: { padding: 8, borderRadius: 20 },
-  title: { flex: 1, marginHorizontal: 16, fontSize: 20 },
 });
