@@ -41,8 +41,11 @@ async function openLocationDialog(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
 }
 
+/** The second photo's address, opened fresh: the history holds the gallery and dashboard below. */
+const secondPhoto = `/photo?gallery=${encodeURIComponent(quietHours)}&index=1`;
+
 describe('the back key on the crop road closes what is on top, and the photo page stays', () => {
-  test.each([
+  const covers = [
     { name: 'the crop screen', shown: 'crop-screen', reach: openCropScreen },
     {
       name: 'the location dialog',
@@ -52,12 +55,21 @@ describe('the back key on the crop road closes what is on top, and the photo pag
         await openLocationDialog(page);
       },
     },
-  ])('$name', async ({ shown, reach }) => {
+  ];
+  test.each([
+    ...covers.map((c) => ({ ...c, from: 'the gallery', path: quietHours })),
+    ...covers.map((c) => ({ ...c, from: "the photo's address", path: secondPhoto })),
+  ])('$name, from $from', async ({ shown, reach, path }) => {
     await onPhone(async (app) => {
       const { page } = app;
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
-      await openSecondPhoto(page);
+      if (path === quietHours) await openSecondPhoto(page);
+      else {
+        await page.getByText('SET AS WALLPAPER').waitFor({ timeout: 20000 });
+        await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'));
+        await page.waitForTimeout(300);
+      }
       const address = page.url();
       const title = await page.getByTestId('photo-title').innerText();
       await reach(page);
@@ -78,7 +90,8 @@ describe('the back key on the crop road closes what is on top, and the photo pag
       await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
       await page.evaluate(() => history.back());
       await page.waitForURL(new RegExp(`${quietHours}$`));
-    });
+      await page.getByTestId('gallery-tile-1').waitFor();
+    }, path);
   });
 });
 

@@ -40,12 +40,22 @@ function onPopState(e: PopStateEvent): void {
   // A stack that has been replaced since is the navigator's to rebuild from the address.
   if (!sameBottom(keys, at + 1)) return;
   e.stopImmediatePropagation();
-  held.lowest = at;
-  if (held.takeOver !== undefined) {
-    window.history.replaceState(held.takeOver, '', window.location.href);
-    held.takeOver = undefined;
+  const h = held;
+  const lowest = h.lowest;
+  h.lowest = at;
+  if (h.takeOver !== undefined) {
+    window.history.replaceState(h.takeOver, '', window.location.href);
+    h.takeOver = undefined;
   }
-  if (keys.length - 1 > at) held.navigator.pop(keys.length - 1 - at);
+  if (keys.length - 1 <= at) return;
+  h.navigator.pop(keys.length - 1 - at);
+  // A screen that took the back for itself (it closed a dialog over it) stays: the browser goes
+  // forward again to its entry, which is still there.
+  setTimeout(() => {
+    if (held !== h || h.navigator.routeKeys().join() !== keys.join()) return;
+    h.lowest = lowest;
+    window.history.go(1);
+  }, 0);
 }
 
 /** A reload or a step back into the page finds its entries below in history already. */
