@@ -84,6 +84,10 @@ test.each([
       // Each new screen puts the focus on its title, and the document's title names it.
       await page.getByTestId('dashboard').waitFor({ timeout: 20000 });
       await expectScreen(page, 'h1:Morrowick', 'Morrowick');
+      // The title, given the focus by the app and not by a key, draws no ring.
+      await expect(
+        page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle),
+      ).resolves.toBe('none');
 
       await pressTo(page, 'Tab', galleryCard);
       await page.keyboard.press('Enter');

@@ -37,8 +37,12 @@ function titleIn(box: HTMLElement): HTMLElement | undefined {
 }
 
 function focusOn(el: HTMLElement): void {
-  // A title is no Tab stop, but takes the focus when it is given.
-  if (!el.hasAttribute('tabindex') && el.tabIndex < 0) el.setAttribute('tabindex', '-1');
+  // A title is no Tab stop, but takes the focus when it is given. It draws no ring: nobody put the
+  // focus there with a key, and a touch user would see a box round the screen's name.
+  if (!el.hasAttribute('tabindex') && el.tabIndex < 0) {
+    el.setAttribute('tabindex', '-1');
+    el.style.outline = 'none';
+  }
   el.focus({ preventScroll: true });
 }
 
