@@ -193,3 +193,39 @@ test("the photo page's code failing online is a fault: it is reported, and the p
     await app.close();
   }
 });
+
+test("a photo whose page's code is still on its way shows its title, back arrow and a spinner meanwhile", async () => {
+  const held: (() => Promise<void>)[] = [];
+  const app = await openApp(quietHours, {
+    ...phone,
+    deviceScaleFactor: 2.625,
+    prepare: async (context) => {
+      // The slow link: the page's code arrives only when the test lets it.
+      await context.route(/PhotoRouteView-[^/]*\.js/, (route) => {
+        held.push(() => route.continue());
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    const tile = page.getByTestId('gallery-tile-3');
+    await tile.waitFor({ timeout: 20000 });
+    const title = await tile.getAttribute('aria-label');
+    await page.waitForTimeout(600);
+    await tile.tap();
+    await page.getByTestId('photo-page-loading').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('photo-unavailable-title').textContent()).resolves.toBe(title);
+    await page.getByTestId('photo-unavailable-back').waitFor();
+    await page.getByTestId('photo-page-loading').getByLabel('Loading').waitFor();
+    await app.screenshot('photo-code-on-its-way');
+
+    await Promise.all(held.splice(0).map((go) => go()));
+    await page.getByTestId('photo-actions').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('photo-title').textContent()).resolves.toBe(title);
+    expect(await page.getByTestId('photo-page-loading').count()).toBe(0);
+    expect(app.crashEvents()).toEqual([]);
+  } finally {
+    for (const go of held) await go();
+    await app.close();
+  }
+});

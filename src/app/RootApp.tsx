@@ -106,7 +106,16 @@ function PhotoRoute({
       <FailedRoutePage />
     );
   }
-  if (!gallery || !chunk) return null;
+  if (!gallery) return null;
+  // On a slow link the page's code may still be on its way: its bar and a spinner meanwhile.
+  if (!chunk)
+    return (
+      <PhotoPageUnavailable
+        galleryConfig={gallery}
+        index={Number.isFinite(index) ? index : 0}
+        loading
+      />
+    );
   const { PhotoRouteView } = chunk;
   return (
     <PhotoRouteView
@@ -119,7 +128,7 @@ function PhotoRoute({
 }
 
 /**
- * The photo page's code; where it is fetched, the page stays empty until it is there. A fetch
+ * The photo page's code; where it is fetched, a stand-in shows until it is there. A fetch
  * that failed is tried again when the connection comes back. Offline that is to be expected and
  * only logged; any other failure is reported like a render error.
  */

@@ -54,6 +54,23 @@ describe('the photo page without its code', () => {
     expect(screen.getByLabelText('Picture not available')).toBeOnTheScreen();
   });
 
+  test('while the code is on its way it shows the title and a spinner, and no error', async () => {
+    await render(
+      <AppConfigProvider config={configAppValues()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={photoPageRoute}>
+              {() => <PhotoPageUnavailable galleryConfig={gallery} index={3} loading />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppConfigProvider>,
+    );
+    expect(screen.getByTestId('photo-unavailable-title')).toHaveTextContent('Night');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Picture not available')).toBeNull();
+  });
+
   test('its back arrow goes back to the gallery', async () => {
     await openAt(1);
     await fireEvent.press(screen.getByLabelText('Back'));

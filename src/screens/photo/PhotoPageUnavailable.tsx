@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../../context/appConfig';
 import { toCssColor } from '../../config/color';
@@ -9,17 +9,19 @@ import { BannerSlot } from '../../services/ads/BannerSlot';
 import { PhotoAppBar, PhotoBackButton } from './PhotoAppBar';
 
 /**
- * The photo page while its own code could not be fetched (offline): the page's app bar with the
- * picture's title and the back arrow, over the page colour, and the error icon where the picture
- * would be, as for a picture that could not be loaded. It needs nothing of the page's code, so
- * that it can stand in for it.
+ * The photo page while its own code is on its way (a spinner), or could not be fetched (offline:
+ * the error icon, as for a picture that could not be loaded): the page's app bar with the picture's
+ * title and the back arrow, over the page colour. It needs nothing of the page's code, so that it
+ * can stand in for it.
  */
 export function PhotoPageUnavailable({
   galleryConfig,
   index,
+  loading = false,
 }: {
   galleryConfig: GalleryScreenConfig;
   index: number;
+  loading?: boolean;
 }) {
   const appConfig = useAppConfig();
   const theme = galleryConfig.theme ?? appConfig.theme;
@@ -28,7 +30,7 @@ export function PhotoPageUnavailable({
   const shown = Math.min(Math.max(Math.round(index), 0), Math.max(items.length - 1, 0));
   return (
     <View
-      testID="photo-page-unavailable"
+      testID={loading ? 'photo-page-loading' : 'photo-page-unavailable'}
       style={[styles.page, { backgroundColor: toCssColor(schemeColor(theme.colorScheme, 6)) }]}
     >
       <PhotoAppBar
@@ -39,14 +41,22 @@ export function PhotoPageUnavailable({
         titleTestID="photo-unavailable-title"
       />
       <View style={styles.body}>
-        <MaterialIcons
-          testID="photo-unavailable-error"
-          name="error"
-          size={48}
-          color={toCssColor(schemeColor(theme.colorScheme, 7))}
-          accessibilityRole="image"
-          accessibilityLabel="Picture not available"
-        />
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={toCssColor(schemeColor(theme.colorScheme, 1))}
+            accessibilityLabel="Loading"
+          />
+        ) : (
+          <MaterialIcons
+            testID="photo-unavailable-error"
+            name="error"
+            size={48}
+            color={toCssColor(schemeColor(theme.colorScheme, 7))}
+            accessibilityRole="image"
+            accessibilityLabel="Picture not available"
+          />
+        )}
       </View>
       <BannerSlot screenConfig={galleryConfig} />
     </View>
