@@ -12,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   Activity,
   Suspense,
+  memo,
   useContext,
   useEffect,
   useMemo,
@@ -161,9 +162,12 @@ function useRouteScreens(config: AppConfig): [string, ComponentType][] {
   return useMemo(() => {
     const entries: [string, ComponentType][] = [];
     for (const [name, builder] of buildRouteTable(config)) {
-      const Screen = () => builder(useAppConfig());
-      Screen.displayName = `Route(${name})`;
-      entries.push([name, Screen]);
+      const Route = () => builder(useAppConfig());
+      Route.displayName = `Route(${name})`;
+      // A page reads everything it needs from the context, not from its props: a new state of
+      // the navigator (a page opened above it, or the page rendered ahead being opened) does not
+      // draw it again.
+      entries.push([name, memo(Route, () => true)]);
     }
     return entries;
   }, [config]);
