@@ -47,8 +47,11 @@ test('the app opens on the splash, leaves for the dashboard within 5 s, and back
       { x: 206, y: 541.7, radius: 35.7 },
     );
     await app.screenshot('splash');
-    // Nothing is mounted beneath the splash: the dashboard's routes do not exist yet.
-    expect(await page.getByTestId('about-button').count()).toBe(0);
+    // The dashboard may be rendered beneath the splash ahead of time, but nothing of it shows
+    // and nothing of it has started: its native-ad cards have not asked for their ads (on the
+    // web each fails at once and its card leaves the grid).
+    expect(await page.getByTestId('about-button').filter({ visible: true }).count()).toBe(0);
+    expect([0, 14]).toContain(await page.getByTestId('dashboard-tile').count());
 
     await splash.waitFor({ state: 'detached', timeout: 6000 });
     expect(Date.now() - shownAt).toBeLessThan(5500);

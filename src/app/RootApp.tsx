@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
@@ -9,13 +10,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  Activity,
   Suspense,
+  memo,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { Platform, useColorScheme, type ColorSchemeName } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -56,6 +60,7 @@ import {
   type RouteStackEntry,
 } from './routeStack';
 import { linkingOptions, stackAddresses } from './linking';
+import { whenDashboardPicturesIn } from './dashboardPictures';
 import { documentTitleOf, screenTitleOf } from './documentTitle';
 import { ScreenFocus } from './ScreenFocus';
 import { currentViewTitle, onViewTitleChange } from '../context/viewTitle';
@@ -166,9 +171,12 @@ function useRouteScreens(config: AppConfig): [string, ComponentType][] {
   return useMemo(() => {
     const entries: [string, ComponentType][] = [];
     for (const [name, builder] of buildRouteTable(config)) {
-      const Screen = () => builder(useAppConfig());
-      Screen.displayName = `Route(${name})`;
-      entries.push([name, Screen]);
+      const Route = () => builder(useAppConfig());
+      Route.displayName = `Route(${name})`;
+      // A page reads everything it needs from the context, not from its props: a new state of
+      // the navigator (a page opened above it, or the page rendered ahead being opened) does not
+      // draw it again.
+      entries.push([name, memo(Route, () => true)]);
     }
     return entries;
   }, [config]);
@@ -185,6 +193,33 @@ const rootStack = {
 
 const crashReportObserver: RouteObserver = (kind, from, to) =>
   crashReporter.recordNavigation(kind, from, to);
+
+/**
+ * While the splash shows, the page after it is rendered ahead, hidden, so that showing it when the
+ * splash ends costs little. Nothing of it starts before then (see `UntilOpened`).
+ */
+function preloadUnderSplash(route: string): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state?.routes.length !== 1 || state.routes[0].name !== splashRoute) return;
+  navigationRef.dispatch(CommonActions.preload(route));
+}
+
+/**
+ * A page rendered ahead of its opening stays hidden with none of its effects started (no rating
+ * check, banner, ads or focus) until it is opened.
+ */
+function UntilOpened({
+  routeKey,
+  navigation,
+  children,
+}: {
+  routeKey: string;
+  navigation: { getState(): { routes: readonly { key: string }[] } };
+  children: ReactNode;
+}) {
+  const opened = navigation.getState().routes.some((r) => r.key === routeKey);
+  return <Activity mode={opened ? 'visible' : 'hidden'}>{children}</Activity>;
+}
 
 /**
  * The navigator with one page route per configured screen, the splash route when configured and
@@ -246,6 +281,11 @@ export function RootNavigator({
         }
         // The splash says itself when it is drawn; any other first page is drawn now.
         if (lastStack.current[0]?.name !== splashRoute) firstScreenShown();
+        else if (Platform.OS === 'web' && !startOnDashboard) {
+          void Promise.all([whenFirstScreenShown(), whenDashboardPicturesIn()]).then(() =>
+            preloadUnderSplash(config.dashboardRoute),
+          );
+        }
       }}
       onStateChange={onStateChange}
     >
@@ -253,21 +293,23 @@ export function RootNavigator({
         initialRouteName={initialRouteOf(config)}
         screenOptions={{ headerShown: false }}
         screenLayout={({ children, route, navigation }) => (
-          <ScreenFocus navigation={navigation}>
-            <RouteErrorBoundary>
-              {/* The splash draws no text: it shows without waiting for the fonts. */}
-              {route.name === splashRoute ? (
-                children
-              ) : (
-                <AfterFonts>
-                  <Suspense fallback={null}>
-                    <KeptScroll>{children}</KeptScroll>
-                  </Suspense>
-                </AfterFonts>
-              )}
-              <ScreenTapShield />
-            </RouteErrorBoundary>
-          </ScreenFocus>
+          <UntilOpened routeKey={route.key} navigation={navigation}>
+            <ScreenFocus navigation={navigation}>
+              <RouteErrorBoundary>
+                {/* The splash draws no text: it shows without waiting for the fonts. */}
+                {route.name === splashRoute ? (
+                  children
+                ) : (
+                  <AfterFonts>
+                    <Suspense fallback={null}>
+                      <KeptScroll>{children}</KeptScroll>
+                    </Suspense>
+                  </AfterFonts>
+                )}
+                <ScreenTapShield />
+              </RouteErrorBoundary>
+            </ScreenFocus>
+          </UntilOpened>
         )}
       >
         {screens.map(([name, component]) => (

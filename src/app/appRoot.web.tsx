@@ -10,7 +10,7 @@ import { useRetryOnReconnect } from '../services/reconnect';
 import { startEarlySplash, useEarlySplashGone } from '../shell/earlySplash';
 import { SplashView } from '../shell/SplashView';
 import { findDashboardConfig } from './dashboardConfig';
-import { dashboardPictures } from './dashboardPictures';
+import { dashboardPictures, fetchingDashboardPictures } from './dashboardPictures';
 import { loadLazyApp, type LazyApp } from './lazyAppLoader';
 import { PhoneColumn, columnWidth, useScreenSize } from '../context/phoneColumn';
 import type { RootApp } from './RootApp';
@@ -45,6 +45,7 @@ export function startFirstScreen(
     const screen = { width: columnWidth(window.width), height: window.height };
     const sources = dashboardPictures(config, findDashboardConfig(config), screen);
     pictures = prefetch.fetch(sources, underSplash ? 'low' : 'high');
+    fetchingDashboardPictures(pictures);
   }
   void Promise.all([pictures, whenPageDrawn()]).then(firstScreenComplete);
 }

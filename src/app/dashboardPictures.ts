@@ -7,6 +7,18 @@ import type { AppConfig, DashboardScreenConfig } from '../config/records';
 import { resolveDashboardCards } from '../screens/dashboard/resolveDashboardCards';
 import { layoutStaggeredGrid } from '../screens/dashboard/staggeredLayout';
 
+let ahead: Promise<void> = Promise.resolve();
+
+/** The dashboard's pictures asked for ahead of it are in (or failed). */
+export function whenDashboardPicturesIn(): Promise<void> {
+  return ahead;
+}
+
+/** The dashboard's pictures are being fetched ahead of it. */
+export function fetchingDashboardPictures(fetch: Promise<void>): void {
+  ahead = fetch;
+}
+
 interface Size {
   readonly width: number;
   readonly height: number;

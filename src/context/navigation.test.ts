@@ -52,3 +52,26 @@ describe('openScreenFromDrawer pops one route first (an open drawer counts as on
     expect(done).toEqual(log);
   });
 });
+
+describe('replaceAll opens a page rendered ahead as it is', () => {
+  test.each([
+    ['none rendered ahead', [], undefined],
+    ['another page rendered ahead', [{ key: 'about-1', name: '/about' }], undefined],
+    ['the page rendered ahead', [{ key: 'dash-1', name: '/dash' }], 'dash-1'],
+  ])('%s', (_, preloadedRoutes, key) => {
+    const actions: { type: string; payload?: { routes: { name: string; key?: string }[] } }[] = [];
+    const nav = makeNavContext(
+      {
+        dispatch: (a) => actions.push(a as (typeof actions)[number]),
+        canGoBack: () => false,
+        goBack: () => {},
+        getState: () => ({ routes: [{ key: 'splash-1', name: '/' }], preloadedRoutes }),
+      },
+      null,
+    );
+    nav.replaceAll('/dash');
+    expect(actions).toHaveLength(1);
+    expect(actions[0].type).toBe('RESET');
+    expect(actions[0].payload?.routes).toEqual([{ name: '/dash', key, params: undefined }]);
+  });
+});

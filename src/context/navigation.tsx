@@ -59,6 +59,16 @@ interface NavigatorLike {
   ): void;
   canGoBack(): boolean;
   goBack(): void;
+  getState?(): unknown;
+}
+
+/** The routes a navigator's state holds rendered ahead of their opening. */
+function preloadedRoutesOf(state: unknown): readonly { key: string; name: string }[] {
+  const routes =
+    state && typeof state === 'object' && 'preloadedRoutes' in state
+      ? state.preloadedRoutes
+      : undefined;
+  return Array.isArray(routes) ? (routes as { key: string; name: string }[]) : [];
 }
 
 /** A navigation context over a navigator and the drawer above the view, if any. */
@@ -75,7 +85,11 @@ export function makeNavContext(navigator: NavigatorLike, drawer: DrawerControl |
       if (navigator.canGoBack()) browserHistory().pop(() => navigator.goBack());
     },
     replaceAll(route, params) {
-      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+      // A page rendered ahead is opened as it is, not drawn again.
+      const ahead = preloadedRoutesOf(navigator.getState?.()).find((r) => r.name === route);
+      navigator.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: route, params, key: ahead?.key }] }),
+      );
     },
     canGoBack() {
       return navigator.canGoBack();

@@ -34,8 +34,10 @@ export function KeptScroll({ children }: { children?: ReactNode }) {
     let pending = new Map<HTMLElement, Offset>();
     let frame = 0;
     // Shown as last seen by the observer: the browser reports its reset offsets by a scroll
-    // event on showing the screen again, before the observer hears of it.
-    let shown = isShown(root);
+    // event on showing the screen again, before the observer hears of it. A screen starts
+    // shown (its first report, after the page's own layout, says if not): reading its size
+    // here would lay the whole new page out in the middle of its first commit.
+    let shown = true;
 
     // Reading an offset lays the page out: during a fling that is work in every frame, so the
     // scrollers that moved are read once they rest, and at once when a touch or a key may be

@@ -5,6 +5,7 @@ import { useScreenSize } from '../../context/phoneColumn';
 import type { CardView } from '../../config/cards';
 import { CardRemovalContext } from '../../services/ads/cardRemoval';
 import { CardViewRenderer } from '../../shell/cards/CardViewRenderer';
+import { TileBoxContext } from '../../shell/cards/tileBox';
 import { layoutStaggeredGrid } from './staggeredLayout';
 
 /**
@@ -83,7 +84,9 @@ export function DashboardCardGrid({
                 fit ? null : { height: rect.height },
               ]}
             >
-              {renderCard(card)}
+              <TileBoxContext.Provider value={fit ? null : rect}>
+                {renderCard(card)}
+              </TileBoxContext.Provider>
             </View>
           );
         })}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Image,
   Platform,
@@ -15,6 +15,7 @@ import { toTextStyle } from '../../config/fonts';
 import { usePictureSource } from '../../state/pictureSource';
 import { useTheme } from '../../state/theme';
 import { cardDefaultStyle, marginStyle, shapeStyle } from './cardStyles';
+import { TileBoxContext } from './tileBox';
 
 /**
  * A picture card: its colour and shape, the picture filling it, and a caption band at the bottom.
@@ -34,8 +35,16 @@ export function DashboardCardView({
 }) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
-  // The picture is drawn from the rendition that suits the card's measured box.
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  // The picture is drawn from the rendition that suits the card's measured box; until it is
+  // measured, from the box its tile is given, so a page rendered ahead has its pictures in.
+  const tile = useContext(TileBoxContext);
+  const [box, setBox] = useState<{ width: number; height: number } | null>(() => {
+    if (!tile) return null;
+    const [left, top, right, bottom] = card.margin;
+    const width = tile.width - left - right;
+    const height = tile.height - top - bottom;
+    return width > 0 && height > 0 ? { width, height } : null;
+  });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     // A covered page is hidden and measures 0 x 0: the card keeps the picture it has, rather

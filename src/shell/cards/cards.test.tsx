@@ -19,6 +19,7 @@ import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { dashboardTheme } from '../../generated/themes';
 import { CardViewRenderer } from './CardViewRenderer';
 import { FakeNavigator, TestProviders, listenToGate } from './testSupport';
+import { TileBoxContext } from './tileBox';
 
 const picture = new AssetImage('downloaded_assets/test/card.jpg');
 registerAssets({ [picture.path]: { uri: 'card.jpg' } });
@@ -144,6 +145,34 @@ describe('picture card', () => {
       await layOut(width, height);
       expect(screen.getByTestId('card-picture').props.source).toEqual({ uri });
     }
+  });
+
+  it('draws the picture for the box its tile is given, less its margin, before it is measured', async () => {
+    const given = new AssetImage('downloaded_assets/test/given.jpg');
+    registerAssetRows({
+      [given.path]: [
+        720,
+        1440,
+        () => ({ uri: 'full' }),
+        [
+          [180, 360, () => ({ uri: 'w180' })],
+          [360, 720, () => ({ uri: 'w360' })],
+        ],
+      ],
+    });
+    const ratio = PixelRatio.get();
+    // The margin's 10 points on the left leave a box of 170 x 340 pixels: the smallest copy.
+    await render(
+      <TestProviders theme={dashboardTheme()} navigator={new FakeNavigator('/dashboard')}>
+        <TileBoxContext.Provider value={{ width: 10 + 170 / ratio, height: 340 / ratio }}>
+          <CardViewRenderer card={new DashboardCard({ ...cardInit, backgroundImage: given })} />
+        </TileBoxContext.Provider>
+      </TestProviders>,
+    );
+    expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: 'w180' });
+    // Its own measure then decides.
+    await layOut(300 / ratio, 500 / ratio);
+    expect(screen.getByTestId('card-picture').props.source).toEqual({ uri: 'w360' });
   });
 
   it('keeps its picture while its page is covered and measures nothing', async () => {
