@@ -35,6 +35,9 @@ const pictureFadeIn = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
 // On the web an Animated timing runs in JavaScript on every frame, for every tile that has just
 // loaded: in a fast scroll that work drops frames. The browser's own transitions cost nothing.
 const cssFades = Platform.OS === 'web';
+// With the browser's transitions the fading layers are plain views: an animated view's own
+// machinery is work on every one of the dozens of tiles a grid mounts as it opens.
+const FadeView = (cssFades ? View : Animated.View) as typeof Animated.View;
 
 function cssFade(shown: boolean, duration: number, curve: string): ViewStyle {
   // react-native-web passes CSS transitions through; React Native's style type does not know them.
@@ -76,12 +79,12 @@ export const GalleryTile = memo(function GalleryTile({
   const attempt = useReloadKeyOnReconnect(shownPhase === 'failed', picture, () =>
     setPhase('loading'),
   );
-  const [spinnerOpacity] = useState(() => new Animated.Value(1));
-  const [pictureOpacity] = useState(() => new Animated.Value(0));
+  const [spinnerOpacity] = useState(() => (cssFades ? null : new Animated.Value(1)));
+  const [pictureOpacity] = useState(() => (cssFades ? null : new Animated.Value(0)));
 
   const onLoad = () => {
     setPhase('fading');
-    if (cssFades) {
+    if (!pictureOpacity || !spinnerOpacity) {
       setTimeout(() => setPhase((p) => (p === 'fading' ? 'shown' : p)), spinnerFadeOut.duration);
       return;
     }
@@ -115,10 +118,10 @@ export const GalleryTile = memo(function GalleryTile({
     >
       <View style={[StyleSheet.absoluteFill, ringInside && styles.underRing]} {...tagProps}>
         {source !== null && (
-          <Animated.View
+          <FadeView
             style={[
               StyleSheet.absoluteFill,
-              cssFades
+              !pictureOpacity
                 ? cssFade(
                     phase !== 'loading',
                     pictureFadeIn.duration,
@@ -135,14 +138,14 @@ export const GalleryTile = memo(function GalleryTile({
               onLoad={onLoad}
               onError={() => setPhase('failed')}
             />
-          </Animated.View>
+          </FadeView>
         )}
         {(shownPhase === 'loading' || shownPhase === 'fading') && (
-          <Animated.View
+          <FadeView
             pointerEvents="none"
             style={[
               styles.centre,
-              cssFades
+              !spinnerOpacity
                 ? cssFade(
                     phase === 'loading',
                     spinnerFadeOut.duration,
@@ -156,7 +159,7 @@ export const GalleryTile = memo(function GalleryTile({
               accessibilityLabel="Loading"
               color={toCssColor(schemeColor(theme.colorScheme, 3))}
             />
-          </Animated.View>
+          </FadeView>
         )}
         {shownPhase === 'failed' && (
           <View style={styles.centre} testID={`gallery-tile-error-${index}`}>
