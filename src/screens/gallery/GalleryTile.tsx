@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageSource } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -49,6 +49,28 @@ function cssFade(shown: boolean, duration: number, curve: string): ViewStyle {
   } as ViewStyle;
 }
 
+// Made once: the same style objects on every tile let the renderer reuse what it made of them.
+const pictureFades = [false, true].map((shown) =>
+  cssFade(shown, pictureFadeIn.duration, 'cubic-bezier(0.42, 0, 1, 1)'),
+);
+const spinnerFades = [false, true].map((shown) =>
+  cssFade(shown, spinnerFadeOut.duration, 'cubic-bezier(0, 0, 0.58, 1)'),
+);
+
+/**
+ * Its content until `fading` has been on for the spinner's fade: only this, not the whole tile,
+ * draws again when the faded spinner goes.
+ */
+function UntilFaded({ fading, children }: { fading: boolean; children: ReactNode }) {
+  const [faded, setFaded] = useState(false);
+  useEffect(() => {
+    if (!fading) return undefined;
+    const timer = setTimeout(() => setFaded(true), spinnerFadeOut.duration);
+    return () => clearTimeout(timer);
+  }, [fading]);
+  return fading && faded ? null : children;
+}
+
 export interface GalleryTileProps {
   /** Always the image-only style: the picture alone, no title. */
   tileStyle: GridTileStyle;
@@ -84,10 +106,8 @@ export const GalleryTile = memo(function GalleryTile({
 
   const onLoad = () => {
     setPhase('fading');
-    if (!pictureOpacity || !spinnerOpacity) {
-      setTimeout(() => setPhase((p) => (p === 'fading' ? 'shown' : p)), spinnerFadeOut.duration);
-      return;
-    }
+    // The browser fades it; the spinner takes itself away when faded.
+    if (!pictureOpacity || !spinnerOpacity) return;
     Animated.timing(pictureOpacity, { toValue: 1, ...pictureFadeIn, useNativeDriver }).start();
     Animated.timing(spinnerOpacity, { toValue: 0, ...spinnerFadeOut, useNativeDriver }).start(
       ({ finished }) => {
@@ -122,11 +142,7 @@ export const GalleryTile = memo(function GalleryTile({
             style={[
               StyleSheet.absoluteFill,
               !pictureOpacity
-                ? cssFade(
-                    phase !== 'loading',
-                    pictureFadeIn.duration,
-                    'cubic-bezier(0.42, 0, 1, 1)',
-                  )
+                ? pictureFades[phase !== 'loading' ? 1 : 0]
                 : { opacity: pictureOpacity },
             ]}
           >
@@ -141,25 +157,23 @@ export const GalleryTile = memo(function GalleryTile({
           </FadeView>
         )}
         {(shownPhase === 'loading' || shownPhase === 'fading') && (
-          <FadeView
-            pointerEvents="none"
-            style={[
-              styles.centre,
-              !spinnerOpacity
-                ? cssFade(
-                    phase === 'loading',
-                    spinnerFadeOut.duration,
-                    'cubic-bezier(0, 0, 0.58, 1)',
-                  )
-                : { opacity: spinnerOpacity },
-            ]}
-            testID={shownPhase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
-          >
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              color={toCssColor(schemeColor(theme.colorScheme, 3))}
-            />
-          </FadeView>
+          <UntilFaded fading={shownPhase === 'fading' && !spinnerOpacity}>
+            <FadeView
+              pointerEvents="none"
+              style={[
+                styles.centre,
+                !spinnerOpacity
+                  ? spinnerFades[phase === 'loading' ? 1 : 0]
+                  : { opacity: spinnerOpacity },
+              ]}
+              testID={shownPhase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
+            >
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                color={toCssColor(schemeColor(theme.colorScheme, 3))}
+              />
+            </FadeView>
+          </UntilFaded>
         )}
         {shownPhase === 'failed' && (
           <View style={styles.centre} testID={`gallery-tile-error-${index}`}>
