@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -116,15 +115,14 @@ function cellContainment(cellSize: number): ViewStyle | undefined {
   } as ViewStyle;
 }
 
-// Later cells are drawn this many a frame, each batch as a transition just after a frame.
+// Later cells are drawn this many a frame, each batch just after a frame. (Not as a transition:
+// the pictures' loads, arriving all the while, would interrupt it and have it start again.)
 const cellsPerFrame = 2;
 const waitingCells: (() => void)[] = [];
 
 function drawWaitingCells() {
   const batch = waitingCells.splice(0, cellsPerFrame);
-  startTransition(() => {
-    for (const show of batch) show();
-  });
+  for (const show of batch) show();
   if (waitingCells.length > 0) requestAnimationFrame(drawWaitingCells);
 }
 
