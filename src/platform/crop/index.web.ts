@@ -1,5 +1,3 @@
-import { Image } from 'react-native';
-
 import { addressOf } from '../assetBytes/bytesAddress';
 import { drawArea } from './drawArea';
 import { imageFormatOf, mimeTypeOf } from './imageFormat';
@@ -85,19 +83,17 @@ export const imageCropper: ImageCropper = {
     const known = addressOf(bytes);
     const uri = known ?? URL.createObjectURL(blob);
     const ownsUri = known === undefined;
-    // The image view's own decode too, so that the crop screen opens on the picture.
-    const [bitmap, shown] = await Promise.allSettled([
-      createImageBitmap(blob),
-      Image.prefetch(uri),
-    ]);
-    if (bitmap.status === 'rejected' || shown.status === 'rejected') {
+    // Decoded once, for the crop. (Not again for the screen: a decode of the picture's own, on
+    // each visit, stays in the compositor's cache; the screen's image element draws it as it
+    // comes, from the page's cache for an asset.)
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(blob);
+    } catch (e) {
       if (ownsUri) URL.revokeObjectURL(uri);
-      if (bitmap.status === 'fulfilled') bitmap.value.close();
-      throw bitmap.status === 'rejected'
-        ? bitmap.reason
-        : new Error('The picture could not be shown');
+      throw e;
     }
-    return new BitmapCropSource(uri, bitmap.value, ownsUri);
+    return new BitmapCropSource(uri, bitmap, ownsUri);
   },
 
   async crop(source, area: PixelRect) {
