@@ -53,6 +53,16 @@ class BitmapCropSource implements CropSource {
   }
 }
 
+/** Resolves once the page has loaded `uri` (without decoding it), so that elements show it at once. */
+function loaded(uri: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error('The picture could not be shown'));
+    image.src = uri;
+  });
+}
+
 function canvasOf(width: number, height: number): Canvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
@@ -83,17 +93,18 @@ export const imageCropper: ImageCropper = {
     const known = addressOf(bytes);
     const uri = known ?? URL.createObjectURL(blob);
     const ownsUri = known === undefined;
-    // Decoded once, for the crop. (Not again for the screen: a decode of the picture's own, on
-    // each visit, stays in the compositor's cache; the screen's image element draws it as it
-    // comes, from the page's cache for an asset.)
-    let bitmap: ImageBitmap;
-    try {
-      bitmap = await createImageBitmap(blob);
-    } catch (e) {
+    // Decoded once, for the crop; for the screen only loaded, so that its image element is
+    // complete in its first frame. (A decode of the screen's own on each visit would stay in the
+    // compositor's cache.)
+    const [bitmap, shown] = await Promise.allSettled([createImageBitmap(blob), loaded(uri)]);
+    if (bitmap.status === 'rejected' || shown.status === 'rejected') {
       if (ownsUri) URL.revokeObjectURL(uri);
-      throw e;
+      if (bitmap.status === 'fulfilled') bitmap.value.close();
+      throw bitmap.status === 'rejected'
+        ? bitmap.reason
+        : new Error('The picture could not be shown');
     }
-    return new BitmapCropSource(uri, bitmap, ownsUri);
+    return new BitmapCropSource(uri, bitmap.value, ownsUri);
   },
 
   async crop(source, area: PixelRect) {
