@@ -1,5 +1,3 @@
-import { Image } from 'react-native';
-
 import { addressOf } from '../assetBytes/bytesAddress';
 import { drawArea } from './drawArea';
 import { imageFormatOf, mimeTypeOf } from './imageFormat';
@@ -55,6 +53,16 @@ class BitmapCropSource implements CropSource {
   }
 }
 
+/** Resolves once the page has loaded `uri` (without decoding it), so that elements show it at once. */
+function loaded(uri: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error('The picture could not be shown'));
+    image.src = uri;
+  });
+}
+
 function canvasOf(width: number, height: number): Canvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
@@ -85,11 +93,10 @@ export const imageCropper: ImageCropper = {
     const known = addressOf(bytes);
     const uri = known ?? URL.createObjectURL(blob);
     const ownsUri = known === undefined;
-    // The image view's own decode too, so that the crop screen opens on the picture.
-    const [bitmap, shown] = await Promise.allSettled([
-      createImageBitmap(blob),
-      Image.prefetch(uri),
-    ]);
+    // Decoded once, for the crop; for the screen only loaded, so that its image element is
+    // complete in its first frame. (A decode of the screen's own on each visit would stay in the
+    // compositor's cache.)
+    const [bitmap, shown] = await Promise.allSettled([createImageBitmap(blob), loaded(uri)]);
     if (bitmap.status === 'rejected' || shown.status === 'rejected') {
       if (ownsUri) URL.revokeObjectURL(uri);
       if (bitmap.status === 'fulfilled') bitmap.value.close();

@@ -1,4 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -106,6 +115,38 @@ function cellContainment(cellSize: number): ViewStyle | undefined {
   } as ViewStyle;
 }
 
+// Later cells are drawn this many a frame, each batch just after a frame. (Not as a transition:
+// the pictures' loads, arriving all the while, would interrupt it and have it start again.)
+const cellsPerFrame = 2;
+const waitingCells: (() => void)[] = [];
+
+function drawWaitingCells() {
+  const batch = waitingCells.splice(0, cellsPerFrame);
+  for (const show of batch) show();
+  if (waitingCells.length > 0) requestAnimationFrame(drawWaitingCells);
+}
+
+/** Draws a cell with the next frames' batches; the returned call takes it off the queue. */
+function drawLater(show: () => void): () => void {
+  waitingCells.push(show);
+  if (waitingCells.length === 1) requestAnimationFrame(drawWaitingCells);
+  return () => {
+    const at = waitingCells.indexOf(show);
+    if (at >= 0) waitingCells.splice(at, 1);
+  };
+}
+
+/**
+ * A cell's content. The cells of the grid's first pass draw at once; on the web the list's later
+ * batches (below the screen as a grid opens) draw theirs a few a frame: a batch of dozens of tiles
+ * drawn at once would hold a flung grid still.
+ */
+function CellContent({ later, children }: { later: RefObject<boolean>; children: ReactNode }) {
+  const [shown, setShown] = useState(() => Platform.OS !== 'web' || !later.current);
+  useEffect(() => (shown ? undefined : drawLater(() => setShown(true))), [shown]);
+  return shown ? children : null;
+}
+
 export interface GalleryGridProps {
   items: readonly PhotoItem[];
   screenConfig: GalleryScreenConfig;
@@ -173,19 +214,27 @@ export function GalleryGrid({
     });
   };
 
+  // Set once the grid's first cells are in.
+  const laterCells = useRef(false);
+  useEffect(() => {
+    laterCells.current = true;
+  }, []);
+
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
       <View
         testID={`gallery-cell-${index}`}
         style={[{ width: cellSize, height: cellSize }, cellContainment(cellSize)]}
       >
-        <GalleryTile
-          tileStyle={screenConfig.tileStyle}
-          items={items}
-          index={index}
-          screenConfig={screenConfig}
-          cellSize={cellSize}
-        />
+        <CellContent later={laterCells}>
+          <GalleryTile
+            tileStyle={screenConfig.tileStyle}
+            items={items}
+            index={index}
+            screenConfig={screenConfig}
+            cellSize={cellSize}
+          />
+        </CellContent>
       </View>
     ),
     [cellSize, items, screenConfig],

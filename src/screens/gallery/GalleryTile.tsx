@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageSource } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -35,6 +35,9 @@ const pictureFadeIn = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
 // On the web an Animated timing runs in JavaScript on every frame, for every tile that has just
 // loaded: in a fast scroll that work drops frames. The browser's own transitions cost nothing.
 const cssFades = Platform.OS === 'web';
+// With the browser's transitions the fading layers are plain views: an animated view's own
+// machinery is work on every one of the dozens of tiles a grid mounts as it opens.
+const FadeView = (cssFades ? View : Animated.View) as typeof Animated.View;
 
 function cssFade(shown: boolean, duration: number, curve: string): ViewStyle {
   // react-native-web passes CSS transitions through; React Native's style type does not know them.
@@ -44,6 +47,28 @@ function cssFade(shown: boolean, duration: number, curve: string): ViewStyle {
     transitionDuration: `${duration}ms`,
     transitionTimingFunction: curve,
   } as ViewStyle;
+}
+
+// Made once: the same style objects on every tile let the renderer reuse what it made of them.
+const pictureFades = [false, true].map((shown) =>
+  cssFade(shown, pictureFadeIn.duration, 'cubic-bezier(0.42, 0, 1, 1)'),
+);
+const spinnerFades = [false, true].map((shown) =>
+  cssFade(shown, spinnerFadeOut.duration, 'cubic-bezier(0, 0, 0.58, 1)'),
+);
+
+/**
+ * Its content until `fading` has been on for the spinner's fade: only this, not the whole tile,
+ * draws again when the faded spinner goes.
+ */
+function UntilFaded({ fading, children }: { fading: boolean; children: ReactNode }) {
+  const [faded, setFaded] = useState(false);
+  useEffect(() => {
+    if (!fading) return undefined;
+    const timer = setTimeout(() => setFaded(true), spinnerFadeOut.duration);
+    return () => clearTimeout(timer);
+  }, [fading]);
+  return fading && faded ? null : children;
 }
 
 export interface GalleryTileProps {
@@ -76,15 +101,13 @@ export const GalleryTile = memo(function GalleryTile({
   const attempt = useReloadKeyOnReconnect(shownPhase === 'failed', picture, () =>
     setPhase('loading'),
   );
-  const [spinnerOpacity] = useState(() => new Animated.Value(1));
-  const [pictureOpacity] = useState(() => new Animated.Value(0));
+  const [spinnerOpacity] = useState(() => (cssFades ? null : new Animated.Value(1)));
+  const [pictureOpacity] = useState(() => (cssFades ? null : new Animated.Value(0)));
 
   const onLoad = () => {
     setPhase('fading');
-    if (cssFades) {
-      setTimeout(() => setPhase((p) => (p === 'fading' ? 'shown' : p)), spinnerFadeOut.duration);
-      return;
-    }
+    // The browser fades it; the spinner takes itself away when faded.
+    if (!pictureOpacity || !spinnerOpacity) return;
     Animated.timing(pictureOpacity, { toValue: 1, ...pictureFadeIn, useNativeDriver }).start();
     Animated.timing(spinnerOpacity, { toValue: 0, ...spinnerFadeOut, useNativeDriver }).start(
       ({ finished }) => {
@@ -115,15 +138,11 @@ export const GalleryTile = memo(function GalleryTile({
     >
       <View style={[StyleSheet.absoluteFill, ringInside && styles.underRing]} {...tagProps}>
         {source !== null && (
-          <Animated.View
+          <FadeView
             style={[
               StyleSheet.absoluteFill,
-              cssFades
-                ? cssFade(
-                    phase !== 'loading',
-                    pictureFadeIn.duration,
-                    'cubic-bezier(0.42, 0, 1, 1)',
-                  )
+              !pictureOpacity
+                ? pictureFades[phase !== 'loading' ? 1 : 0]
                 : { opacity: pictureOpacity },
             ]}
           >
@@ -135,28 +154,26 @@ export const GalleryTile = memo(function GalleryTile({
               onLoad={onLoad}
               onError={() => setPhase('failed')}
             />
-          </Animated.View>
+          </FadeView>
         )}
         {(shownPhase === 'loading' || shownPhase === 'fading') && (
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.centre,
-              cssFades
-                ? cssFade(
-                    phase === 'loading',
-                    spinnerFadeOut.duration,
-                    'cubic-bezier(0, 0, 0.58, 1)',
-                  )
-                : { opacity: spinnerOpacity },
-            ]}
-            testID={shownPhase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
-          >
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              color={toCssColor(schemeColor(theme.colorScheme, 3))}
-            />
-          </Animated.View>
+          <UntilFaded fading={shownPhase === 'fading' && !spinnerOpacity}>
+            <FadeView
+              pointerEvents="none"
+              style={[
+                styles.centre,
+                !spinnerOpacity
+                  ? spinnerFades[phase === 'loading' ? 1 : 0]
+                  : { opacity: spinnerOpacity },
+              ]}
+              testID={shownPhase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
+            >
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                color={toCssColor(schemeColor(theme.colorScheme, 3))}
+              />
+            </FadeView>
+          </UntilFaded>
         )}
         {shownPhase === 'failed' && (
           <View style={styles.centre} testID={`gallery-tile-error-${index}`}>

@@ -1,7 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -18,6 +17,7 @@ import { schemeColor } from '../../config/theme';
 import type { CropSource } from '../../platform/crop';
 import { useTheme } from '../../state/theme';
 import type { CropController } from './CropController';
+import { CropPicture } from './CropPicture';
 import {
   areaAfterKey,
   areaValueText,
@@ -293,12 +293,9 @@ function CropView({
         {fit && (
           <>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <Image
-                testID="crop-picture"
-                source={{ uri: source.uri }}
-                resizeMode="stretch"
-                style={{
-                  position: 'absolute',
+              <CropPicture
+                uri={source.uri}
+                frame={{
                   left: fit.left,
                   top: fit.top,
                   width: source.width * fit.scale,
