@@ -32,6 +32,17 @@ test('pictures that failed offline load by themselves once the connection is bac
     await openGalleryOffline(app);
     await page.waitForURL(new RegExp(quietHours));
     await page.getByTestId('gallery-tile-error-0').waitFor({ timeout: 20000 });
+    // Only the tile's own error view: no broken-picture icon of the browser's beside it.
+    const shownPictures = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="gallery-tile-image-"] img')).map(
+          (img) => ({
+            loaded: (img as HTMLImageElement).naturalWidth > 0,
+            shown: getComputedStyle(img).visibility !== 'hidden',
+          }),
+        ),
+      );
+    expect((await shownPictures()).filter((p) => !p.loaded && p.shown)).toEqual([]);
     await app.screenshot('offline-gallery');
 
     await context.setOffline(false);
@@ -55,6 +66,7 @@ test('pictures that failed offline load by themselves once the connection is bac
       { timeout: 20000 },
     );
     await expect(allLoaded(page, 'scaffold-background-image')).resolves.toBe(true);
+    expect((await shownPictures()).filter((p) => !p.shown)).toEqual([]);
     await app.screenshot('offline-gallery-back-online');
 
     // The photo page says a picture could not be loaded, and shows it once it can.

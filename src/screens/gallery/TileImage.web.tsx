@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { createElement, useMemo } from 'react';
+import { createElement, useMemo, useState } from 'react';
 
 import type { TileImageProps } from './TileImage';
 
@@ -13,6 +13,7 @@ const pictureStyle = {
   objectFit: 'cover',
   objectPosition: 'center',
 } as const;
+const failedPictureStyle = { ...pictureStyle, visibility: 'hidden' } as const;
 
 /**
  * A tile's picture as the browser's own image element, cut to cover the tile from its centre.
@@ -24,6 +25,9 @@ export function TileImage({ testID, source, onLoad, onError }: TileImageProps) {
     () => (typeof source === 'number' ? Asset.fromModule(source).uri : source.uri),
     [source],
   );
+  // The address that failed: the browser would draw its broken-picture icon over the tile's own
+  // error view.
+  const [failed, setFailed] = useState<string | undefined | null>(null);
   return createElement(
     'div',
     { 'data-testid': testID, style: boxStyle },
@@ -32,9 +36,15 @@ export function TileImage({ testID, source, onLoad, onError }: TileImageProps) {
       alt: '',
       draggable: false,
       decoding: 'async',
-      style: pictureStyle,
-      onLoad,
-      onError,
+      style: failed === uri ? failedPictureStyle : pictureStyle,
+      onLoad: () => {
+        setFailed(null);
+        onLoad();
+      },
+      onError: () => {
+        setFailed(uri);
+        onError();
+      },
     }),
   );
 }
