@@ -38,7 +38,8 @@ export function TileImage({ testID, source, onLoad, onError }: TileImageProps) {
       decoding: 'async',
       style: failed === uri ? failedPictureStyle : pictureStyle,
       onLoad: () => {
-        setFailed(null);
+        // Only a retried picture: a grid's loads are many, and each would be a render.
+        if (failed !== null) setFailed(null);
         onLoad();
       },
       onError: () => {
