@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, stopServer, type AppSession } from './harness';
+import { stopServer, withApp, type AppSession } from './harness';
 import { centreOf, phone, swipe } from './touch';
 
 afterAll(stopServer);
@@ -9,14 +9,8 @@ const quietHours = '/photogallery_1622194078_06805770b8';
 const phoneSize = { ...phone, deviceScaleFactor: 2.625 };
 
 /** Runs `test` in the app opened at `path` on the phone, and closes the app after it. */
-async function onPhone(test: (app: AppSession) => Promise<void>, path = quietHours) {
-  const app = await openApp(path, phoneSize);
-  try {
-    await test(app);
-  } finally {
-    await app.close();
-  }
-}
+const onPhone = (test: (app: AppSession) => Promise<void>, path = quietHours) =>
+  withApp(path, phoneSize, test);
 
 /** From the gallery, the second photo by its tile, with its controls settled. */
 async function openSecondPhoto(page: Page): Promise<void> {

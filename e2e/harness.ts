@@ -98,6 +98,20 @@ export async function stopServer(): Promise<void> {
   if (s) await new Promise<void>((resolve) => s.server.close(() => resolve()));
 }
 
+/** Runs `test` in the app opened at `route` with `options`, and closes the app after it. */
+export async function withApp(
+  route: string,
+  options: Parameters<typeof openApp>[1],
+  test: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(route, options);
+  try {
+    await test(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Opens the served build in headless Chromium at `route` (default "/"). */
 export async function openApp(
   route = '/',

@@ -4,7 +4,7 @@ import * as path from 'path';
 import type { Page } from 'playwright-core';
 
 import { touchDown } from './finger';
-import { openApp, stopServer, type AppSession } from './harness';
+import { openApp, stopServer, withApp, type AppSession } from './harness';
 import { centreOf, doubleTap, phone, swipe, type Point } from './touch';
 
 afterAll(stopServer);
@@ -13,14 +13,8 @@ const dashboard = '/dashboard_1622192109_b69da91b7d';
 const quietHours = '/photogallery_1622194078_06805770b8';
 
 /** Runs `test` in the app opened at `path` on the phone, and closes the app after it. */
-async function onPhone(path: string, test: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp(path, phone);
-  try {
-    await test(app);
-  } finally {
-    await app.close();
-  }
-}
+const onPhone = (path: string, test: (app: AppSession) => Promise<void>) =>
+  withApp(path, phone, test);
 
 /** Opens the gallery's second photo from its tile and waits for its controls to settle. */
 async function openSecondPhoto(page: Page): Promise<void> {
