@@ -9,8 +9,8 @@ const galleryId = 'photogallery_1622192922_64f782d5f2';
 const messagesOf = (app: AppSession) =>
   app.crashEvents().map((e) => e.exception?.values?.[0]?.value ?? '(no exception)');
 
-async function waitUntil(check: () => boolean, timeoutMs = 15000) {
-  for (const end = Date.now() + timeoutMs; !check();) {
+async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15000) {
+  for (const end = Date.now() + timeoutMs; !(await check());) {
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -205,51 +205,60 @@ test.each([
     try {
       const card = page.getByRole('button', { name: 'quiet hours' });
       await card.waitFor({ timeout: 20000 });
-      // The pictures the dashboard draws, once all are in.
-      await page.waitForFunction(() => {
-        const images = Array.from(
-          document.querySelectorAll(
-            '[data-testid="card-picture"] img, [data-testid="scaffold-background-image"] img',
-          ),
-        ) as HTMLImageElement[];
-        return images.length >= 5 && images.every((i) => i.complete && i.naturalWidth > 0);
-      });
-      const drawn: string[] = await page.evaluate(() =>
-        Array.from(
-          document.querySelectorAll(
-            '[data-testid="card-picture"] img, [data-testid="scaffold-background-image"] img',
-          ),
-          (i) => new URL((i as HTMLImageElement).src).pathname,
-        ),
-      );
+      // The pictures the dashboard draws on its first screen, once all are in; then the ones of
+      // the cards below it.
+      const pictures = (onScreen: boolean) =>
+        page.evaluate((onScreen) => {
+          const images = Array.from(
+            document.querySelectorAll(
+              '[data-testid="card-picture"] img, [data-testid="scaffold-background-image"] img',
+            ),
+            (i) => i as HTMLImageElement,
+          ).filter((i) => i.getBoundingClientRect().top < innerHeight === onScreen);
+          return images.every((i) => i.complete && i.naturalWidth > 0)
+            ? images.map((i) => new URL(i.src).pathname)
+            : [];
+        }, onScreen);
+      let drawn: string[] = [];
+      await waitUntil(async () => (drawn = await pictures(true)).length >= 5);
+      let below: string[] = [];
+      await waitUntil(async () => (below = await pictures(false)).length > 0);
       await waitUntil(() => requests.some((r) => /\/browserSdk-/.test(r.path)));
       await page.waitForTimeout(1000);
 
       const first = (pattern: RegExp) => requests.find((r) => pattern.test(r.path));
-      const pictures = requests.filter((r) => drawn.includes(r.path));
-      expect(new Set(pictures.map((r) => r.path))).toEqual(new Set(drawn));
-      expect(pictures).toHaveLength(new Set(drawn).size);
-      const picturesIn = Math.max(...pictures.map((r) => r.done ?? Infinity));
+      const asked = requests.filter((r) => drawn.includes(r.path));
+      expect(new Set(asked.map((r) => r.path))).toEqual(new Set(drawn));
+      expect(asked).toHaveLength(new Set(drawn).size);
+      const picturesIn = Math.max(...asked.map((r) => r.done ?? Infinity));
+      for (const r of requests.filter((r) => below.includes(r.path))) {
+        expect(r.at).toBeGreaterThanOrEqual(picturesIn);
+      }
       // Nothing competes with the dashboard until it is drawn with its pictures.
       for (const later of [/\/browserSdk-/, /\/gallery\d+-[0-9a-f]+\.js$/]) {
         expect(first(later)!.at).toBeGreaterThanOrEqual(picturesIn);
       }
       if (route === '/') {
         // Asked for while the splash shows.
-        expect(Math.max(...pictures.map((r) => r.at))).toBeLessThan(left.at!);
+        expect(Math.max(...asked.map((r) => r.at))).toBeLessThan(left.at!);
       } else {
         // No splash picture; the root app's chunk and the fonts come with the page's first script.
         expect(requests.filter((r) => /splash_/.test(r.path))).toEqual([]);
         const index = first(/\/index-[0-9a-f]+\.js$/)!;
         expect(first(/\/lazyApp-[0-9a-f]+\.js$/)!.at).toBeLessThan(index.done!);
+        // The fonts the dashboard draws come with it; the one it does not, once it is drawn.
         const fonts = requests.filter((r) => /\/fonts\/.+\.woff2$/.test(r.path));
-        expect(fonts.length).toBeGreaterThan(0);
-        for (const font of fonts) expect(font.at).toBeLessThan(index.done!);
+        const italic = fonts.filter((r) => /\/Lato_700Bold_Italic\./.test(r.path));
+        expect(fonts.length).toBeGreaterThan(italic.length);
+        for (const font of fonts) {
+          if (italic.includes(font)) expect(font.at).toBeGreaterThanOrEqual(picturesIn);
+          else expect(font.at).toBeLessThan(index.done!);
+        }
       }
 
       // A tap asks for none of the dashboard's pictures again, at any size.
       const stem = (p: string) => p.replace(/^.*\//, '').replace(/\..*$/, '');
-      const stems = new Set(drawn.map(stem));
+      const stems = new Set([...drawn, ...below].map(stem));
       const before = requests.length;
       await card.tap();
       await page.getByTestId('gallery-tile-3').waitFor({ timeout: 20000 });

@@ -86,8 +86,10 @@ function iconCharacters(files, { glyphMap, importedAs, alsoNamedBy }) {
   };
 }
 
+// Without the TrueType hinting programs: browsers on phones draw without them, and they are a
+// third of each cut file.
 async function woff2(file, text) {
-  return subsetFont(fs.readFileSync(file), text, { targetFormat: 'woff2' });
+  return subsetFont(fs.readFileSync(file), text, { targetFormat: 'woff2', noHinting: true });
 }
 
 async function build() {

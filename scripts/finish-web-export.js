@@ -120,12 +120,22 @@ function chunkUrl(dist, stem) {
   return `/_expo/static/js/web/${found[0]}`;
 }
 
-/** The web fonts' addresses, as the font loader asks for them. */
+/**
+ * The addresses of the web fonts that the first screens draw, as the font loader asks for them
+ * (the loader's `laterFonts` wait until the first screen is complete).
+ */
 function fontUrls() {
   const source = fs.readFileSync(path.join(root, 'src', 'app', 'webFontFiles.ts'), 'utf8');
-  const urls = [...source.matchAll(/'(\/fonts\/[^']+\.woff2)'/g)].map((m) => m[1]);
-  if (urls.length === 0) throw new Error('No fonts in src/app/webFontFiles.ts');
-  return urls;
+  const loader = fs.readFileSync(path.join(root, 'src', 'app', 'fonts.web.ts'), 'utf8');
+  const later = loader.match(/laterFonts[^=]*=\s*\[([^\]]*)\]/);
+  if (!later) throw new Error('No laterFonts in src/app/fonts.web.ts');
+  const laterNames = [...later[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+  const fonts = [...source.matchAll(/^\s*'?([\w-]+)'?: '(\/fonts\/[^']+\.woff2)'/gm)];
+  if (fonts.length === 0) throw new Error('No fonts in src/app/webFontFiles.ts');
+  for (const name of laterNames) {
+    if (!fonts.some((f) => f[1] === name)) throw new Error(`laterFonts names no font: ${name}`);
+  }
+  return fonts.filter((f) => !laterNames.includes(f[1])).map((f) => f[2]);
 }
 
 /**

@@ -6,6 +6,7 @@ import { DashboardCard } from '../config/cards';
 import type { AppConfig, DashboardScreenConfig } from '../config/records';
 import { resolveDashboardCards } from '../screens/dashboard/resolveDashboardCards';
 import { layoutStaggeredGrid } from '../screens/dashboard/staggeredLayout';
+import { belowFirstScreen } from '../shell/cards/tileBox';
 
 let ahead: Promise<void> = Promise.resolve();
 
@@ -26,8 +27,9 @@ interface Size {
 
 /**
  * The pictures the dashboard draws on a screen of `screen` points, each as its view picks it:
- * the background covering the screen, then each card's picture for the card's box (its grid tile
- * less its margin), in grid order. Read before the dashboard is drawn, so that they can be fetched
+ * the background covering the screen, then the picture of each card on the first screen for the
+ * card's box (its grid tile less its margin), in grid order; the cards below it ask for theirs once
+ * that screen is complete. Read before the dashboard is drawn, so that they can be fetched
  * while its code is still on the way.
  */
 export function dashboardPictures(
@@ -56,6 +58,7 @@ export function dashboardPictures(
     if (!(card instanceof DashboardCard)) return;
     const [left, top, right, bottom] = card.margin;
     const rect = rects[i]!;
+    if (belowFirstScreen(rect, screen.height)) return;
     add(card.backgroundImage, {
       width: rect.width - left - right,
       height: rect.height - top - bottom,

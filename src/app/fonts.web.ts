@@ -1,23 +1,45 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { log } from '../log';
+import { whenFirstScreenComplete } from '../platform/firstPaint';
 import { webFontFiles } from './webFontFiles';
 
-// The text fonts and both icon fonts as WOFF2 cut to the glyphs drawn, in one load: the icon sets
-// find their family loaded (or loading) and fetch nothing of their own.
+type FontName = keyof typeof webFontFiles;
+
+// A font no first screen draws: the group headers' italic subtitle style (no header draws its
+// subtitle). It is loaded once the first screen is complete, so that it does not share the link
+// with it; `index.html` preloads the others. (The icon fonts stay in the first load, however
+// small: an icon set drawn before its family is loading fetches the package's whole font.)
+export const laterFonts: readonly FontName[] = ['Lato_700Bold_Italic'];
+
+const pick = (names: readonly string[]) =>
+  Object.fromEntries(Object.entries(webFontFiles).filter(([name]) => names.includes(name)));
+
+// The text fonts and both icon fonts as WOFF2 cut to the glyphs drawn: the icon sets find their
+// family loaded (or loading) and fetch nothing of their own.
 export const appFonts: Record<string, string> = { ...webFontFiles };
+
+const firstFonts = pick(
+  Object.keys(webFontFiles).filter((n) => !laterFonts.includes(n as FontName)),
+);
 
 /**
  * Loads the app's fonts as the root app comes up: on the app's start that is once the splash
  * (which draws no text) is up, elsewhere at once; `index.html` has the browser fetching the
- * files from the start. True once they can be drawn (or loading failed: system fonts then).
+ * first screens' files from the start. True once those can be drawn (or loading failed: system
+ * fonts then); the rest follow once the first screen is complete.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
     const done = () => live && setReady(true);
-    loadAsync(appFonts).then(done, done);
+    loadAsync(firstFonts).then(done, done);
+    // One that fails draws in a system font; nothing else waits for it.
+    void whenFirstScreenComplete()
+      .then(() => loadAsync(pick(laterFonts)))
+      .catch((e: unknown) => log(String(e)));
     return () => {
       live = false;
     };

@@ -1,9 +1,9 @@
 // Written by scripts/build-web-fonts.js: the web fonts, cut to the glyphs the app draws.
 export const webFontFiles = {
-  Roboto_300Light: '/fonts/Roboto_300Light.0d07789192f6c159.woff2',
-  Lato_400Regular: '/fonts/Lato_400Regular.e622a0b00da5766d.woff2',
-  Lato_700Bold: '/fonts/Lato_700Bold.6b24ff1c3c0494ff.woff2',
-  Lato_700Bold_Italic: '/fonts/Lato_700Bold_Italic.49adc9b2d42783a8.woff2',
-  material: '/fonts/material.f89bdee1a8d1cf18.woff2',
-  'FontAwesome5Free-Solid': '/fonts/FontAwesome5Free-Solid.83e8db202be7c2fe.woff2',
+  Roboto_300Light: '/fonts/Roboto_300Light.4beeb48602581874.woff2',
+  Lato_400Regular: '/fonts/Lato_400Regular.4dcd1add8f1ee81d.woff2',
+  Lato_700Bold: '/fonts/Lato_700Bold.a22a79d9cfff9389.woff2',
+  Lato_700Bold_Italic: '/fonts/Lato_700Bold_Italic.afdacb1d63bce60c.woff2',
+  material: '/fonts/material.d48ecc0ba02a2985.woff2',
+  'FontAwesome5Free-Solid': '/fonts/FontAwesome5Free-Solid.5bbeec9743f90a8e.woff2',
 } as const;

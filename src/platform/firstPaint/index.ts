@@ -1,6 +1,7 @@
 import type {
   FirstScreenComplete,
   FirstScreenShown,
+  IsFirstScreenComplete,
   PageDrawn,
   WhenFirstScreenComplete,
   WhenFirstScreenShown,
@@ -14,5 +15,6 @@ export const whenFirstScreenShown: WhenFirstScreenShown = () => Promise.resolve(
 export const firstScreenShown: FirstScreenShown = () => {};
 export const whenFirstScreenComplete: WhenFirstScreenComplete = () => Promise.resolve();
 export const firstScreenComplete: FirstScreenComplete = () => {};
+export const isFirstScreenComplete: IsFirstScreenComplete = () => true;
 export const whenPageDrawn: WhenPageDrawn = () => Promise.resolve();
 export const pageDrawn: PageDrawn = () => {};

@@ -1,6 +1,7 @@
 import type {
   FirstScreenComplete,
   FirstScreenShown,
+  IsFirstScreenComplete,
   PageDrawn,
   WhenFirstScreenComplete,
   WhenFirstScreenShown,
@@ -21,7 +22,12 @@ function signal(): [Promise<void>, () => void] {
 }
 
 const [shown, markShown] = signal();
-const [complete, markComplete] = signal();
+const [complete, markDone] = signal();
+let completed = false;
+const markComplete = () => {
+  completed = true;
+  markDone();
+};
 const [drawn, markDrawn] = signal();
 
 /** After the frame that shows what was just rendered. */
@@ -33,6 +39,8 @@ export const whenFirstScreenShown: WhenFirstScreenShown = () => shown;
 export const firstScreenShown: FirstScreenShown = () => afterNextFrame(markShown);
 
 export const whenFirstScreenComplete: WhenFirstScreenComplete = () => complete;
+
+export const isFirstScreenComplete: IsFirstScreenComplete = () => completed;
 
 /** The screen the user came for is complete: what waits for it starts after the next frame. */
 export const firstScreenComplete: FirstScreenComplete = () => afterNextFrame(markComplete);

@@ -13,6 +13,9 @@ export type WhenFirstScreenComplete = () => Promise<void>;
 /** Called once that screen is complete. */
 export type FirstScreenComplete = () => void;
 
+/** Whether that screen is complete already (what waits for it need not wait a turn). */
+export type IsFirstScreenComplete = () => boolean;
+
 /** Resolves once a page past the splash has been drawn with the app's fonts. */
 export type WhenPageDrawn = () => Promise<void>;
 

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   Image,
   Platform,
@@ -12,10 +12,12 @@ import {
 import type { DashboardCard } from '../../config/cards';
 import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
+import { useScreenSize } from '../../context/phoneColumn';
+import { isFirstScreenComplete, whenFirstScreenComplete } from '../../platform/firstPaint';
 import { usePictureSource } from '../../state/pictureSource';
 import { useTheme } from '../../state/theme';
 import { cardDefaultStyle, marginStyle, shapeStyle } from './cardStyles';
-import { TileBoxContext } from './tileBox';
+import { TileBoxContext, belowFirstScreen } from './tileBox';
 
 /**
  * A picture card: its colour and shape, the picture filling it, and a caption band at the bottom.
@@ -52,7 +54,21 @@ export function DashboardCardView({
     if (width === 0 || height === 0) return;
     setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
   };
-  const picture = usePictureSource(card.backgroundImage, box);
+  // Below the first screen, the picture is asked for once that screen is complete: until then
+  // the link is the pictures' that show.
+  const screenHeight = useScreenSize().height;
+  const [held, setHeld] = useState(
+    () => !!tile && belowFirstScreen(tile, screenHeight) && !isFirstScreenComplete(),
+  );
+  useEffect(() => {
+    if (!held) return;
+    let live = true;
+    void whenFirstScreenComplete().then(() => live && setHeld(false));
+    return () => {
+      live = false;
+    };
+  }, [held]);
+  const picture = usePictureSource(card.backgroundImage, held ? null : box);
   const titleStyle = card.titleStyle ?? cardDefaultStyle(theme, 6);
   const subtitleStyle = card.subtitleStyle ?? cardDefaultStyle(theme, 8);
   return (
