@@ -231,9 +231,13 @@ test.each([
       expect(new Set(asked.map((r) => r.path))).toEqual(new Set(drawn));
       expect(asked).toHaveLength(new Set(drawn).size);
       const picturesIn = Math.max(...asked.map((r) => r.done ?? Infinity));
-      for (const r of requests.filter((r) => below.includes(r.path))) {
-        expect(r.at).toBeGreaterThanOrEqual(picturesIn);
-      }
+      const askedBelow = requests.filter((r) => below.includes(r.path));
+      expect(askedBelow).toHaveLength(new Set(below).size);
+      // On the dashboard's address the pictures below the first screen wait for those on it; on
+      // the start the splash leaves the link free for all of them.
+      const belowAt = Math.min(...askedBelow.map((r) => r.at));
+      if (route === '/') expect(belowAt).toBeLessThan(left.at!);
+      else expect(belowAt).toBeGreaterThanOrEqual(picturesIn);
       // Nothing competes with the dashboard until it is drawn with its pictures.
       for (const later of [/\/browserSdk-/, /\/gallery\d+-[0-9a-f]+\.js$/]) {
         expect(first(later)!.at).toBeGreaterThanOrEqual(picturesIn);

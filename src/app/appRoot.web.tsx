@@ -4,7 +4,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { splashRoute } from '../config/ids';
 import type { AppConfig, SplashSettings } from '../config/records';
 import { AboutButtonContext } from '../context/aboutButton';
-import { firstScreenComplete, whenFirstScreenShown, whenPageDrawn } from '../platform/firstPaint';
+import {
+  firstScreenComplete,
+  firstScreenFetched,
+  whenFirstScreenShown,
+  whenPageDrawn,
+} from '../platform/firstPaint';
 import { picturePrefetch, type PicturePrefetch } from '../platform/picturePrefetch';
 import { useRetryOnReconnect } from '../services/reconnect';
 import { startEarlySplash, useEarlySplashGone } from '../shell/earlySplash';
@@ -32,7 +37,8 @@ function opensOnDashboard(config: AppConfig): boolean {
 /**
  * When the dashboard is the first page, its pictures are asked for as soon as its configuration is
  * known: while the splash shows, after what the splash needs; on the dashboard's address, with
- * its code. Once the first page is drawn with them, what was held back for it may start.
+ * its code (there only those of the first screen). Once the first page is drawn with them, what
+ * was held back for it may start.
  */
 export function startFirstScreen(
   config: AppConfig,
@@ -43,9 +49,13 @@ export function startFirstScreen(
   if (opensOnDashboard(config)) {
     const window = Dimensions.get('window');
     const screen = { width: columnWidth(window.width), height: window.height };
-    const sources = dashboardPictures(config, findDashboardConfig(config), screen);
+    // Under the splash the link is free: every card's picture, so that the page shows whole.
+    const sources = dashboardPictures(config, findDashboardConfig(config), screen, {
+      belowFirstScreen: underSplash,
+    });
     pictures = prefetch.fetch(sources, underSplash ? 'low' : 'high');
     fetchingDashboardPictures(pictures);
+    if (underSplash) void pictures.then(firstScreenFetched);
   }
   void Promise.all([pictures, whenPageDrawn()]).then(firstScreenComplete);
 }

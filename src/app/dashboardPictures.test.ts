@@ -7,18 +7,22 @@ const uriOf = (source: unknown) => (source as { uri?: string }).uri ?? JSON.stri
 describe('dashboardPictures', () => {
   const config = configAppValues();
   const dashboard = findDashboardConfig(config);
-  const width = 412;
+  const ratio = 2.625;
+  const pictures = (height: number, belowFirstScreen?: boolean) =>
+    dashboardPictures(config, dashboard, { width: 412, height }, { ratio, belowFirstScreen }).map(
+      uriOf,
+    );
+  // A screen as high as the whole grid has every card on its first screen.
+  const every = pictures(20000);
 
-  test.each([
-    ['a phone screen', 915],
-    ['a screen as high as the whole grid', 20000],
-  ])('on %s: the background, then the cards that start on the first screen', (_, height) => {
-    const pictures = dashboardPictures(config, dashboard, { width, height }, 2.625).map(uriOf);
-    const all = dashboardPictures(config, dashboard, { width, height: 20000 }, 2.625).map(uriOf);
-    expect(pictures[0]).toBe(all[0]);
-    // The pictures of the first screen are the grid's first ones, in grid order.
-    expect(pictures).toEqual(all.slice(0, pictures.length));
-    if (height < 20000) expect(pictures.length).toBeLessThan(all.length);
-    expect(pictures.length).toBeGreaterThan(3);
+  test('on a phone screen: the background, then the pictures of the cards on the first screen', () => {
+    const first = pictures(915);
+    expect(first.length).toBeGreaterThan(3);
+    expect(first.length).toBeLessThan(every.length);
+    expect(first).toEqual(every.slice(0, first.length));
+  });
+
+  test('with the cards below the first screen: every picture, in grid order', () => {
+    expect(pictures(915, true)).toEqual(every);
   });
 });

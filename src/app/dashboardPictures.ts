@@ -27,16 +27,16 @@ interface Size {
 
 /**
  * The pictures the dashboard draws on a screen of `screen` points, each as its view picks it:
- * the background covering the screen, then the picture of each card on the first screen for the
- * card's box (its grid tile less its margin), in grid order; the cards below it ask for theirs once
- * that screen is complete. Read before the dashboard is drawn, so that they can be fetched
+ * the background covering the screen, then each card's picture for the card's box (its grid tile
+ * less its margin), in grid order: only those of the cards on the first screen unless
+ * `belowFirstScreen` (the others ask for theirs once those are in). Read before the dashboard is drawn, so that they can be fetched
  * while its code is still on the way.
  */
 export function dashboardPictures(
   config: AppConfig,
   dashboard: DashboardScreenConfig,
   screen: Size,
-  ratio: number = PixelRatio.get(),
+  { belowFirstScreen: below = false, ratio = PixelRatio.get() } = {},
 ): ImageSourcePropType[] {
   const pictures: ImageSourcePropType[] = [];
   const add = (image: AssetImage | undefined, box: Size) => {
@@ -58,7 +58,7 @@ export function dashboardPictures(
     if (!(card instanceof DashboardCard)) return;
     const [left, top, right, bottom] = card.margin;
     const rect = rects[i]!;
-    if (belowFirstScreen(rect, screen.height)) return;
+    if (!below && belowFirstScreen(rect, screen.height)) return;
     add(card.backgroundImage, {
       width: rect.width - left - right,
       height: rect.height - top - bottom,

@@ -2,14 +2,14 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { log } from '../log';
-import { whenFirstScreenComplete } from '../platform/firstPaint';
+import { whenFirstScreenFetched } from '../platform/firstPaint';
 import { webFontFiles } from './webFontFiles';
 
 type FontName = keyof typeof webFontFiles;
 
 // A font no first screen draws: the group headers' italic subtitle style (no header draws its
-// subtitle). It is loaded once the first screen is complete, so that it does not share the link
-// with it; `index.html` preloads the others. (The icon fonts stay in the first load, however
+// subtitle). It is loaded once the first screen's files are in, so that it does not share the
+// link with them; `index.html` preloads the others. (The icon fonts stay in the first load, however
 // small: an icon set drawn before its family is loading fetches the package's whole font.)
 export const laterFonts: readonly FontName[] = ['Lato_700Bold_Italic'];
 
@@ -28,7 +28,7 @@ const firstFonts = pick(
  * Loads the app's fonts as the root app comes up: on the app's start that is once the splash
  * (which draws no text) is up, elsewhere at once; `index.html` has the browser fetching the
  * first screens' files from the start. True once those can be drawn (or loading failed: system
- * fonts then); the rest follow once the first screen is complete.
+ * fonts then); the rest follow once the first screen's files are in.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -37,7 +37,7 @@ export function useAppFonts(): boolean {
     const done = () => live && setReady(true);
     loadAsync(firstFonts).then(done, done);
     // One that fails draws in a system font; nothing else waits for it.
-    void whenFirstScreenComplete()
+    void whenFirstScreenFetched()
       .then(() => loadAsync(pick(laterFonts)))
       .catch((e: unknown) => log(String(e)));
     return () => {

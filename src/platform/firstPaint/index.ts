@@ -1,9 +1,11 @@
 import type {
   FirstScreenComplete,
   FirstScreenShown,
-  IsFirstScreenComplete,
+  FirstScreenFetched,
+  IsFirstScreenFetched,
   PageDrawn,
   WhenFirstScreenComplete,
+  WhenFirstScreenFetched,
   WhenFirstScreenShown,
   WhenPageDrawn,
 } from './types';
@@ -15,6 +17,8 @@ export const whenFirstScreenShown: WhenFirstScreenShown = () => Promise.resolve(
 export const firstScreenShown: FirstScreenShown = () => {};
 export const whenFirstScreenComplete: WhenFirstScreenComplete = () => Promise.resolve();
 export const firstScreenComplete: FirstScreenComplete = () => {};
-export const isFirstScreenComplete: IsFirstScreenComplete = () => true;
+export const whenFirstScreenFetched: WhenFirstScreenFetched = () => Promise.resolve();
+export const isFirstScreenFetched: IsFirstScreenFetched = () => true;
+export const firstScreenFetched: FirstScreenFetched = () => {};
 export const whenPageDrawn: WhenPageDrawn = () => Promise.resolve();
 export const pageDrawn: PageDrawn = () => {};

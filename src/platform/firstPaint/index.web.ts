@@ -1,9 +1,11 @@
 import type {
   FirstScreenComplete,
   FirstScreenShown,
-  IsFirstScreenComplete,
+  FirstScreenFetched,
+  IsFirstScreenFetched,
   PageDrawn,
   WhenFirstScreenComplete,
+  WhenFirstScreenFetched,
   WhenFirstScreenShown,
   WhenPageDrawn,
 } from './types';
@@ -22,10 +24,16 @@ function signal(): [Promise<void>, () => void] {
 }
 
 const [shown, markShown] = signal();
+const [fetched, markFetchedOnce] = signal();
+let fetchedYet = false;
+const markFetched = () => {
+  fetchedYet = true;
+  markFetchedOnce();
+};
 const [complete, markDone] = signal();
-let completed = false;
+// A complete screen has its files in, whoever said so first.
 const markComplete = () => {
-  completed = true;
+  markFetched();
   markDone();
 };
 const [drawn, markDrawn] = signal();
@@ -40,7 +48,11 @@ export const firstScreenShown: FirstScreenShown = () => afterNextFrame(markShown
 
 export const whenFirstScreenComplete: WhenFirstScreenComplete = () => complete;
 
-export const isFirstScreenComplete: IsFirstScreenComplete = () => completed;
+export const whenFirstScreenFetched: WhenFirstScreenFetched = () => fetched;
+
+export const isFirstScreenFetched: IsFirstScreenFetched = () => fetchedYet;
+
+export const firstScreenFetched: FirstScreenFetched = () => afterNextFrame(markFetched);
 
 /** The screen the user came for is complete: what waits for it starts after the next frame. */
 export const firstScreenComplete: FirstScreenComplete = () => afterNextFrame(markComplete);

@@ -13,8 +13,18 @@ export type WhenFirstScreenComplete = () => Promise<void>;
 /** Called once that screen is complete. */
 export type FirstScreenComplete = () => void;
 
-/** Whether that screen is complete already (what waits for it need not wait a turn). */
-export type IsFirstScreenComplete = () => boolean;
+/**
+ * Resolves once the first screen needs the link no more (its files are in; under the splash, once
+ * the dashboard's pictures are in, else when the screen is complete): what it does not show (the
+ * pictures below it, fonts it does not draw) may be fetched.
+ */
+export type WhenFirstScreenFetched = () => Promise<void>;
+
+/** Whether that has happened (what waits for it need not wait a turn). */
+export type IsFirstScreenFetched = () => boolean;
+
+/** Called once the first screen's files are in, ahead of its completion. */
+export type FirstScreenFetched = () => void;
 
 /** Resolves once a page past the splash has been drawn with the app's fonts. */
 export type WhenPageDrawn = () => Promise<void>;

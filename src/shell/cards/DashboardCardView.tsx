@@ -13,7 +13,7 @@ import type { DashboardCard } from '../../config/cards';
 import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { useScreenSize } from '../../context/phoneColumn';
-import { isFirstScreenComplete, whenFirstScreenComplete } from '../../platform/firstPaint';
+import { isFirstScreenFetched, whenFirstScreenFetched } from '../../platform/firstPaint';
 import { usePictureSource } from '../../state/pictureSource';
 import { useTheme } from '../../state/theme';
 import { cardDefaultStyle, marginStyle, shapeStyle } from './cardStyles';
@@ -54,16 +54,16 @@ export function DashboardCardView({
     if (width === 0 || height === 0) return;
     setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
   };
-  // Below the first screen, the picture is asked for once that screen is complete: until then
+  // Below the first screen, the picture is asked for once that screen's files are in: until then
   // the link is the pictures' that show.
   const screenHeight = useScreenSize().height;
   const [held, setHeld] = useState(
-    () => !!tile && belowFirstScreen(tile, screenHeight) && !isFirstScreenComplete(),
+    () => !!tile && belowFirstScreen(tile, screenHeight) && !isFirstScreenFetched(),
   );
   useEffect(() => {
     if (!held) return;
     let live = true;
-    void whenFirstScreenComplete().then(() => live && setHeld(false));
+    void whenFirstScreenFetched().then(() => live && setHeld(false));
     return () => {
       live = false;
     };

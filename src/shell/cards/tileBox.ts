@@ -12,7 +12,7 @@ export const TileBoxContext = createContext<TileBox | null>(null);
 
 /**
  * A tile that starts a screen's height or more down the grid is off the first screen, whatever
- * stands above the grid: its picture waits until that screen is complete.
+ * stands above the grid: its picture waits until that screen's own are in.
  */
 export function belowFirstScreen(tile: TileBox, screenHeight: number): boolean {
   return tile.y !== undefined && tile.y >= screenHeight;
