@@ -52,7 +52,9 @@ export const whenFirstScreenFetched: WhenFirstScreenFetched = () => fetched;
 
 export const isFirstScreenFetched: IsFirstScreenFetched = () => fetchedYet;
 
-export const firstScreenFetched: FirstScreenFetched = () => afterNextFrame(markFetched);
+// At once, with no frame to wait for: a page rendered ahead under the splash right after the
+// same files are in finds them in.
+export const firstScreenFetched: FirstScreenFetched = markFetched;
 
 /** The screen the user came for is complete: what waits for it starts after the next frame. */
 export const firstScreenComplete: FirstScreenComplete = () => afterNextFrame(markComplete);
