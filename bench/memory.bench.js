@@ -2,7 +2,9 @@
 // Memory over many photo visits in the web build on the phone device (412 x 915 at 2.625, touch):
 // 30 cycles that open one of a gallery's first 8 pictures from its grid and go back, then 20 crops
 // (open a picture, its crop screen, crop, set it on both screens, back). The renderer's memory, after
-// a garbage collection, is printed every 5 cycles. Memory that levels off grows over the last 10
+// a garbage collection, is printed every 5 cycles: its own (heaps, decoded pictures, buffers), which
+// the targets hold, and apart from it its private pages of files mapped from disk, which swing with
+// what else runs on the machine. Memory that levels off grows over the last 10
 // cycles by less than a tenth of its growth over the first 10 (which pays for the pages' code and the
 // pictures' first decodes); the crops' last 10 are held to the same allowance.
 // Fails (exit code 1) over either target.
@@ -46,16 +48,20 @@ async function main() {
     /** Three readings after a collection: their median and their range. */
     const reading = async () => {
       const samples = [];
+      const files = [];
       for (let i = 0; i < 3; i++) {
         await cdp.send('HeapProfiler.collectGarbage');
         await page.waitForTimeout(250);
-        samples.push(rendererMemoryMb(browserPid));
+        const mb = rendererMemoryMb(browserPid);
+        samples.push(mb.own);
+        files.push(mb.files);
       }
       const { metrics } = await cdp.send('Performance.getMetrics');
       const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
       return {
         mb: median(samples),
         range: Math.max(...samples) - Math.min(...samples),
+        filesMb: median(files),
         heapMb: metric('JSHeapUsedSize') / 1024 / 1024,
         nodes: metric('Nodes'),
       };
@@ -105,10 +111,10 @@ async function main() {
     const print = (r) =>
       console.log(
         `${r.label.padEnd(16)} ${r.mb.toFixed(1).padStart(7)} MB (readings within ${r.range.toFixed(1)} MB)` +
-          `   JS heap ${r.heapMb.toFixed(1)} MB, ${r.nodes} DOM nodes`,
+          `   files ${r.filesMb.toFixed(1).padStart(5)} MB   JS heap ${r.heapMb.toFixed(1)} MB, ${r.nodes} DOM nodes`,
       );
     console.log(
-      `Renderer memory over ${photoCycles} photo cycles on ${pictures} pictures and ${crops} crops, ` +
+      `Renderer's own memory (files mapped from disk apart) over ${photoCycles} photo cycles on ${pictures} pictures and ${crops} crops, ` +
         `${viewport.width} x ${viewport.height} at 2.625, touch`,
     );
     print(rows[0]);
@@ -127,7 +133,7 @@ async function main() {
     }
     if (errors.length > 0) throw errors[0];
 
-    const at = (cycle) => rows.find((r) => r.cycle === cycle).mb;
+    const at = (cycle, field = 'mb') => rows.find((r) => r.cycle === cycle)[field];
     const first = at(10) - at(0);
     const last = at(photoCycles) - at(photoCycles - 10);
     const cropLast = at(photoCycles + crops) - at(photoCycles + crops - 10);
@@ -145,6 +151,12 @@ async function main() {
     console.log(
       `crops ${crops - 9}-${crops}: ${cropLast.toFixed(1)} MB, ratio ${(cropLast / first).toFixed(2)} ` +
         `(target: under ${targetShare}) ${verdict(cropLast)}`,
+    );
+    const filesGrown = (from, to) => (at(to, 'filesMb') - at(from, 'filesMb')).toFixed(1);
+    console.log(
+      `files mapped from disk, not held to the target: first 10 photo cycles ${filesGrown(0, 10)} MB, ` +
+        `cycles ${photoCycles - 9}-${photoCycles} ${filesGrown(photoCycles - 10, photoCycles)} MB, ` +
+        `crops ${crops - 9}-${crops} ${filesGrown(photoCycles + crops - 10, photoCycles + crops)} MB`,
     );
     writeArtifact('memory.json', { photoCycles, crops, rows, first, last, cropLast });
     process.exitCode = last < allowance && cropLast < allowance ? 0 : 1;

@@ -202,6 +202,46 @@ async function cutOffServer(): Promise<{ url: string; close: () => Promise<void>
   };
 }
 
+test('a crop and a share read the picture without making the page load it anew', async () => {
+  const app = await openApp(`/photo?gallery=${encodeURIComponent(galleryRoute)}&index=0`, viewport);
+  const { page } = app;
+  try {
+    await page.getByTestId('photo-title').waitFor({ timeout: 20000 });
+    await waitForPictures(app);
+    const address = await page
+      .getByTestId('photo-image-0')
+      .evaluate((el) => el.querySelector('img')!.src);
+
+    const download = page.waitForEvent('download');
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByTestId('crop-area').waitFor({ timeout: 20000 });
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByText('Home screen').click({ timeout: 20000 });
+    await download;
+    await page
+      .getByTestId('snack-bar')
+      .getByText('The picture was downloaded as cropped_image.jpg')
+      .waitFor({ timeout: 5000 });
+
+    await page.getByTestId('share-button').click();
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'hidden', timeout: 5000 });
+    await waitForPictures(app);
+
+    // A load of its own would be a second decode of the picture, left in the browser's cache.
+    const loads = await page.evaluate(
+      (url) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name === url && (e as PerformanceResourceTiming).initiatorType === 'img')
+          .length,
+      address,
+    );
+    expect(loads).toBe(1);
+  } finally {
+    await app.close();
+  }
+});
+
 describe('a picture that cannot be read ends in the connection message, and the road opens again', () => {
   it.each([
     ['the connection is refused', 'refused'],
