@@ -156,12 +156,20 @@ function drawLater(show: () => void): () => void {
 }
 
 /**
- * A cell's content. The cells of the grid's first pass draw at once; on the web the list's later
- * batches (below the screen as a grid opens) draw theirs just after a frame, so that the first
- * screen is not held back by them.
+ * A cell's content. On the web only the cells of the first screen draw theirs at once; the others
+ * (below that screen, or added by a later pass of the list) draw theirs together just after a
+ * frame, so that the first screen is not held back by them.
  */
-function CellContent({ later, children }: { later: RefObject<boolean>; children: ReactNode }) {
-  const [shown, setShown] = useState(() => Platform.OS !== 'web' || !later.current);
+function CellContent({
+  later,
+  offScreen,
+  children,
+}: {
+  later: RefObject<boolean>;
+  offScreen: boolean;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(() => Platform.OS !== 'web' || (!offScreen && !later.current));
   useEffect(() => (shown ? undefined : drawLater(() => setShown(true))), [shown]);
   return shown ? children : null;
 }
@@ -239,13 +247,23 @@ export function GalleryGrid({
     laterCells.current = true;
   }, []);
 
+  // On the web the list holds every row from its first pass, with the tiles below the first screen
+  // drawn just after it: no batch of rows is left for the list to add while the user flings.
+  const rows = Math.ceil(items.length / columns);
+  const firstScreenRows = Math.ceil(window.height / Math.max(1, rowLength)) + 1;
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
       <View
         testID={`gallery-cell-${index}`}
         style={[{ width: cellSize, height: cellSize }, cellContainment(cellSize)]}
       >
-        <CellContent later={laterCells}>
+        <CellContent
+          later={laterCells}
+          offScreen={
+            Math.floor(index / columns) < start.row ||
+            Math.floor(index / columns) >= start.row + firstScreenRows
+          }
+        >
           <GalleryTile
             tileStyle={screenConfig.tileStyle}
             items={items}
@@ -256,7 +274,7 @@ export function GalleryGrid({
         </CellContent>
       </View>
     ),
-    [cellSize, items, screenConfig],
+    [cellSize, items, screenConfig, columns, start, firstScreenRows],
   );
 
   useQuietSpinners(listRef);
@@ -284,7 +302,7 @@ export function GalleryGrid({
       {...pull.listProps}
       // Rows stay mounted well beyond the screen: a fast fling then meets cells that are ready,
       // instead of mounting and unmounting them (and reloading their pictures) on the way.
-      initialNumToRender={8}
+      initialNumToRender={Platform.OS === 'web' ? rows : 8}
       maxToRenderPerBatch={8}
       windowSize={21}
       style={styles.list}
