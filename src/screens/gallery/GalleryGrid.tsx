@@ -115,18 +115,37 @@ function cellContainment(cellSize: number): ViewStyle | undefined {
   } as ViewStyle;
 }
 
-// Later cells are drawn this many a frame, each batch just after a frame. (Not as a transition:
-// the pictures' loads, arriving all the while, would interrupt it and have it start again.)
-const cellsPerFrame = 2;
+// The tiles' spinners turn by a CSS animation, whose start and every round is an event that bubbles
+// up to React's root listener, which has nothing to do with it: on the web these events are stopped
+// before they reach it (in the capture phase above the root), for the grid's own elements.
+const spinnerEvents = ['animationstart', 'animationiteration', 'animationend', 'animationcancel'];
+
+function useQuietSpinners(listRef: RefObject<FlatList<PhotoItem> | null>) {
+  useEffect(() => {
+    const node: unknown = listRef.current?.getScrollableNode();
+    if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return undefined;
+    const stop = (e: Event) => {
+      if (e.target instanceof Node && node.contains(e.target)) e.stopPropagation();
+    };
+    for (const type of spinnerEvents) window.addEventListener(type, stop, { capture: true });
+    return () => {
+      for (const type of spinnerEvents) window.removeEventListener(type, stop, { capture: true });
+    };
+  }, [listRef]);
+}
+
+// Later cells are drawn together, just after the frame that shows the first ones. (Not as a
+// transition: the pictures' loads, arriving all the while, would interrupt it and have it start
+// again.) Drawn a few a frame instead, they were still coming in as the user's first fling began,
+// and every frame of it paid for a few: one batch before the fling costs fewer frames than that.
 const waitingCells: (() => void)[] = [];
 
 function drawWaitingCells() {
-  const batch = waitingCells.splice(0, cellsPerFrame);
+  const batch = waitingCells.splice(0, waitingCells.length);
   for (const show of batch) show();
-  if (waitingCells.length > 0) requestAnimationFrame(drawWaitingCells);
 }
 
-/** Draws a cell with the next frames' batches; the returned call takes it off the queue. */
+/** Draws a cell with the next frame's batch; the returned call takes it off the queue. */
 function drawLater(show: () => void): () => void {
   waitingCells.push(show);
   if (waitingCells.length === 1) requestAnimationFrame(drawWaitingCells);
@@ -137,12 +156,20 @@ function drawLater(show: () => void): () => void {
 }
 
 /**
- * A cell's content. The cells of the grid's first pass draw at once; on the web the list's later
- * batches (below the screen as a grid opens) draw theirs a few a frame: a batch of dozens of tiles
- * drawn at once would hold a flung grid still.
+ * A cell's content. On the web only the cells of the first screen draw theirs at once; the others
+ * (below that screen, or added by a later pass of the list) draw theirs together just after a
+ * frame, so that the first screen is not held back by them.
  */
-function CellContent({ later, children }: { later: RefObject<boolean>; children: ReactNode }) {
-  const [shown, setShown] = useState(() => Platform.OS !== 'web' || !later.current);
+function CellContent({
+  later,
+  offScreen,
+  children,
+}: {
+  later: RefObject<boolean>;
+  offScreen: boolean;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(() => Platform.OS !== 'web' || (!offScreen && !later.current));
   useEffect(() => (shown ? undefined : drawLater(() => setShown(true))), [shown]);
   return shown ? children : null;
 }
@@ -220,13 +247,23 @@ export function GalleryGrid({
     laterCells.current = true;
   }, []);
 
+  // On the web the list holds every row from its first pass, with the tiles below the first screen
+  // drawn just after it: no batch of rows is left for the list to add while the user flings.
+  const rows = Math.ceil(items.length / columns);
+  const firstScreenRows = Math.ceil(window.height / Math.max(1, rowLength)) + 1;
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
       <View
         testID={`gallery-cell-${index}`}
         style={[{ width: cellSize, height: cellSize }, cellContainment(cellSize)]}
       >
-        <CellContent later={laterCells}>
+        <CellContent
+          later={laterCells}
+          offScreen={
+            Math.floor(index / columns) < start.row ||
+            Math.floor(index / columns) >= start.row + firstScreenRows
+          }
+        >
           <GalleryTile
             tileStyle={screenConfig.tileStyle}
             items={items}
@@ -237,9 +274,10 @@ export function GalleryGrid({
         </CellContent>
       </View>
     ),
-    [cellSize, items, screenConfig],
+    [cellSize, items, screenConfig, columns, start, firstScreenRows],
   );
 
+  useQuietSpinners(listRef);
   const pull = usePullToRefresh(listRef, { refreshing, onRefresh, color: indicatorColor });
 
   const list = (
@@ -264,7 +302,7 @@ export function GalleryGrid({
       {...pull.listProps}
       // Rows stay mounted well beyond the screen: a fast fling then meets cells that are ready,
       // instead of mounting and unmounting them (and reloading their pictures) on the way.
-      initialNumToRender={8}
+      initialNumToRender={Platform.OS === 'web' ? rows : 8}
       maxToRenderPerBatch={8}
       windowSize={21}
       style={styles.list}

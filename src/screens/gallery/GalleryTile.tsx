@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageSource } from 'expo-image';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -9,6 +9,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ViewInstance,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -57,17 +58,37 @@ const spinnerFades = [false, true].map((shown) =>
   cssFade(shown, spinnerFadeOut.duration, 'cubic-bezier(0, 0, 0.58, 1)'),
 );
 
+/** A view's element on the web. */
+function elementOf(view: ViewInstance | null): HTMLElement | null {
+  const node: unknown = view;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
 /**
  * Its content until `fading` has been on for the spinner's fade: only this, not the whole tile,
- * draws again when the faded spinner goes.
+ * draws again when the faded spinner goes. On the web the spinner's layer (`layer`) is hidden
+ * instead, with no render: taking the elements of dozens of spinners out of the page, for tiles
+ * loaded together, holds the page for a long frame.
  */
-function UntilFaded({ fading, children }: { fading: boolean; children: ReactNode }) {
+function UntilFaded({
+  fading,
+  layer,
+  children,
+}: {
+  fading: boolean;
+  layer: RefObject<ViewInstance | null>;
+  children: ReactNode;
+}) {
   const [faded, setFaded] = useState(false);
   useEffect(() => {
     if (!fading) return undefined;
-    const timer = setTimeout(() => setFaded(true), spinnerFadeOut.duration);
+    const timer = setTimeout(() => {
+      const element = elementOf(layer.current);
+      if (element) element.style.display = 'none';
+      else setFaded(true);
+    }, spinnerFadeOut.duration);
     return () => clearTimeout(timer);
-  }, [fading]);
+  }, [fading, layer]);
   return fading && faded ? null : children;
 }
 
@@ -101,6 +122,7 @@ export const GalleryTile = memo(function GalleryTile({
   const attempt = useReloadKeyOnReconnect(shownPhase === 'failed', picture, () =>
     setPhase('loading'),
   );
+  const spinnerLayer = useRef<ViewInstance>(null);
   const [spinnerOpacity] = useState(() => (cssFades ? null : new Animated.Value(1)));
   const [pictureOpacity] = useState(() => (cssFades ? null : new Animated.Value(0)));
 
@@ -157,8 +179,9 @@ export const GalleryTile = memo(function GalleryTile({
           </FadeView>
         )}
         {(shownPhase === 'loading' || shownPhase === 'fading') && (
-          <UntilFaded fading={shownPhase === 'fading' && !spinnerOpacity}>
+          <UntilFaded fading={shownPhase === 'fading' && !spinnerOpacity} layer={spinnerLayer}>
             <FadeView
+              ref={spinnerLayer}
               pointerEvents="none"
               style={[
                 styles.centre,
