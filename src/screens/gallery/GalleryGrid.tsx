@@ -140,6 +140,9 @@ function useQuietSpinners(listRef: RefObject<FlatList<PhotoItem> | null>) {
 // and every frame of it paid for a few: one batch before the fling costs fewer frames than that.
 const waitingCells: (() => void)[] = [];
 
+// The most rows the web's first pass holds; past them the list adds rows as it scrolls.
+const maxRowsAtOnce = 60;
+
 function drawWaitingCells() {
   const batch = waitingCells.splice(0, waitingCells.length);
   for (const show of batch) show();
@@ -249,7 +252,8 @@ export function GalleryGrid({
 
   // On the web the list holds every row from its first pass, with the tiles below the first screen
   // drawn just after it: no batch of rows is left for the list to add while the user flings.
-  const rows = Math.ceil(items.length / columns);
+  // (Up to a bound: a gallery of thousands would hold the first pass for seconds.)
+  const rows = Math.min(Math.ceil(items.length / columns), maxRowsAtOnce);
   const firstScreenRows = Math.ceil(window.height / Math.max(1, rowLength)) + 1;
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
