@@ -14,6 +14,7 @@ import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { useScreenSize } from '../../context/phoneColumn';
 import { isFirstScreenFetched, whenFirstScreenFetched } from '../../platform/firstPaint';
+import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { usePictureSource } from '../../state/pictureSource';
 import { useTheme } from '../../state/theme';
 import { cardDefaultStyle, marginStyle, shapeStyle } from './cardStyles';
@@ -69,6 +70,13 @@ export function DashboardCardView({
     };
   }, [held]);
   const picture = usePictureSource(card.backgroundImage, held ? null : box);
+  // A picture that failed offline is asked for again once the connection is back.
+  const [failed, setFailed] = useState(false);
+  const attempt = useReloadKeyOnReconnect(
+    !!card.backgroundImage && (failed || picture.failed),
+    picture,
+    () => setFailed(false),
+  );
   const titleStyle = card.titleStyle ?? cardDefaultStyle(theme, 6);
   const subtitleStyle = card.subtitleStyle ?? cardDefaultStyle(theme, 8);
   return (
@@ -88,9 +96,11 @@ export function DashboardCardView({
       >
         {picture.source ? (
           <Image
+            key={attempt}
             testID="card-picture"
             source={picture.source}
             onLoad={onPictureLoad}
+            onError={() => setFailed(true)}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, styles.picture]}
           />

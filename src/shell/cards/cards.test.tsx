@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { AssetImage, FontIcon, fontAwesomeSolid } from '../../config/assets';
@@ -14,9 +14,11 @@ import {
 import { toCssColor } from '../../config/color';
 import { fontName } from '../../config/fonts';
 import { GalleryScreenConfig, PhotoItem, PhotoItemList } from '../../config/records';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { setUrlLauncher } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { dashboardTheme } from '../../generated/themes';
+import { ReconnectProvider, ReconnectSignal } from '../../services/reconnect';
 import { CardViewRenderer } from './CardViewRenderer';
 import { FakeNavigator, TestProviders, listenToGate } from './testSupport';
 import { TileBoxContext } from './tileBox';
@@ -53,11 +55,19 @@ const gallery = new GalleryScreenConfig({
 
 const storeUrl = 'https://store.example.com/store/search?q=pub%3A%20Quorrel&c=apps';
 
+// The device's connection as the cards' pictures see it.
+let device = new FakeConnectivity();
+beforeEach(() => {
+  device = new FakeConnectivity();
+});
+
 async function show(card: CardView, navigator = new FakeNavigator('/dashboard')) {
   await render(
-    <TestProviders theme={dashboardTheme()} navigator={navigator}>
-      <CardViewRenderer card={card} />
-    </TestProviders>,
+    <ReconnectProvider signal={new ReconnectSignal(device)}>
+      <TestProviders theme={dashboardTheme()} navigator={navigator}>
+        <CardViewRenderer card={card} />
+      </TestProviders>
+    </ReconnectProvider>,
   );
   return navigator;
 }
@@ -65,6 +75,23 @@ async function show(card: CardView, navigator = new FakeNavigator('/dashboard'))
 afterEach(() => setUrlLauncher(null));
 
 describe('picture card', () => {
+  it('asks again for a picture that failed offline once the connection is back', async () => {
+    await show(new DashboardCard({ ...cardInit, backgroundImage: picture }));
+    await layOut(180, 360);
+    const first = screen.getByTestId('card-picture');
+    // Back online before anything failed: nothing to ask again.
+    await act(async () => device.send('wifi'));
+    expect(screen.getByTestId('card-picture')).toBe(first);
+
+    await fireEvent(first, 'error', { nativeEvent: { error: 'offline' } });
+    await act(async () => device.send('none'));
+    expect(screen.getByTestId('card-picture')).toBe(first);
+    await act(async () => device.send('wifi'));
+    const again = screen.getByTestId('card-picture');
+    expect(again).not.toBe(first);
+    expect(again.props.source).toEqual({ uri: 'card.jpg' });
+  });
+
   it('without picture or styles shows its colour, and the title in the recoloured default style', async () => {
     await show(new DashboardCard({ ...cardInit, colour: 0xff10008b, title: 'Plain' }));
     expect(screen.queryByTestId('card-picture')).toBeNull();
