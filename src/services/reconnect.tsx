@@ -85,3 +85,20 @@ export function useReloadKeyOnReconnect(
   });
   return attempt;
 }
+
+/**
+ * For the image view of `picture` (null: there is no picture to show): its key, and the error
+ * handler to give it. A picture whose load failed, or that could not be had, is asked for again by
+ * a new view once the connection is back.
+ */
+export function usePictureReloadOnReconnect(
+  picture: { failed: boolean; retry: () => void } | null,
+): { key: number; onError: () => void } {
+  const [failed, setFailed] = useState(false);
+  const key = useReloadKeyOnReconnect(
+    !!picture && (failed || picture.failed),
+    { retry: () => picture?.retry() },
+    () => setFailed(false),
+  );
+  return { key, onError: () => setFailed(true) };
+}

@@ -21,7 +21,7 @@ import type { Theme } from '../config/theme';
 import { keyboard } from '../platform/keyboard';
 import { useReducedMotion } from '../platform/motion';
 import { BannerSlot } from '../services/ads/BannerSlot';
-import { useReloadKeyOnReconnect } from '../services/reconnect';
+import { usePictureReloadOnReconnect } from '../services/reconnect';
 import { showRatingIfDue } from '../services/ratingPrompt';
 import { AppDrawer } from './drawer/AppDrawer';
 import { headerStandInColor, toolbarHeight } from './header/headerStyle';
@@ -122,20 +122,17 @@ function BackgroundPicture({
   box: { width: number; height: number };
 }) {
   const picture = usePictureSource(image, box);
-  const [failed, setFailed] = useState(false);
-  const attempt = useReloadKeyOnReconnect(failed || picture.failed, picture, () =>
-    setFailed(false),
-  );
+  const reload = usePictureReloadOnReconnect(picture);
   if (!picture.source) return null;
   return (
     <Image
-      key={attempt}
+      key={reload.key}
       testID="scaffold-background-image"
       source={picture.source}
       resizeMode="cover"
       style={styles.picture}
       accessibilityIgnoresInvertColors
-      onError={() => setFailed(true)}
+      onError={reload.onError}
     />
   );
 }

@@ -14,7 +14,7 @@ import { toCssColor } from '../../config/color';
 import { toTextStyle } from '../../config/fonts';
 import { useScreenSize } from '../../context/phoneColumn';
 import { isFirstScreenFetched, whenFirstScreenFetched } from '../../platform/firstPaint';
-import { useReloadKeyOnReconnect } from '../../services/reconnect';
+import { usePictureReloadOnReconnect } from '../../services/reconnect';
 import { usePictureSource } from '../../state/pictureSource';
 import { useTheme } from '../../state/theme';
 import { cardDefaultStyle, marginStyle, shapeStyle } from './cardStyles';
@@ -71,12 +71,7 @@ export function DashboardCardView({
   }, [held]);
   const picture = usePictureSource(card.backgroundImage, held ? null : box);
   // A picture that failed offline is asked for again once the connection is back.
-  const [failed, setFailed] = useState(false);
-  const attempt = useReloadKeyOnReconnect(
-    !!card.backgroundImage && (failed || picture.failed),
-    picture,
-    () => setFailed(false),
-  );
+  const reload = usePictureReloadOnReconnect(card.backgroundImage ? picture : null);
   const titleStyle = card.titleStyle ?? cardDefaultStyle(theme, 6);
   const subtitleStyle = card.subtitleStyle ?? cardDefaultStyle(theme, 8);
   return (
@@ -96,11 +91,11 @@ export function DashboardCardView({
       >
         {picture.source ? (
           <Image
-            key={attempt}
+            key={reload.key}
             testID="card-picture"
             source={picture.source}
             onLoad={onPictureLoad}
-            onError={() => setFailed(true)}
+            onError={reload.onError}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, styles.picture]}
           />
