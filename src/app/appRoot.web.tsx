@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { splashRoute } from '../config/ids';
 import type { AppConfig, SplashSettings } from '../config/records';
 import { AboutButtonContext } from '../context/aboutButton';
 import {
@@ -19,19 +18,15 @@ import { dashboardPictures, fetchingDashboardPictures } from './dashboardPicture
 import { loadLazyApp, type LazyApp } from './lazyAppLoader';
 import { PhoneColumn, columnWidth, useScreenSize } from '../context/phoneColumn';
 import type { RootApp } from './RootApp';
+import { opensAtStart, trimmedPath } from './startAddress';
 
 type RootAppProps = ComponentProps<typeof RootApp>;
 
-const trimmed = (path: string) => path.replace(/\/+$/, '');
-
-/** The address opens the app's start (the splash route), not a page named in it. */
-function opensAtStart(): boolean {
-  return trimmed(window.location.pathname) === trimmed(splashRoute);
-}
-
 /** The first page past the splash is the dashboard: the start, or the dashboard's own address. */
 function opensOnDashboard(config: AppConfig): boolean {
-  return opensAtStart() || trimmed(window.location.pathname) === trimmed(config.dashboardRoute);
+  return (
+    opensAtStart() || trimmedPath(window.location.pathname) === trimmedPath(config.dashboardRoute)
+  );
 }
 
 /**

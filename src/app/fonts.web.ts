@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../log';
 import { whenFirstScreenFetched } from '../platform/firstPaint';
+import { opensAtStart } from './startAddress';
 import { webFontFiles } from './webFontFiles';
 
 type FontName = keyof typeof webFontFiles;
@@ -37,8 +38,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     let live = true;
     const done = () => live && setReady(true);
-    // The address `index.html` tells the start by.
-    const atStart = window.location.pathname.replace(/\/+$/, '') === '';
+    const atStart = opensAtStart();
     loadAsync(atStart ? appFonts : firstFonts).then(done, done);
     if (!atStart) {
       // One that fails draws in a system font; nothing else waits for it.
