@@ -11,9 +11,10 @@
 // prints the median of the runs and the spread (lowest to highest) of: the gzip size of the JS
 // fetched before the screen it waits for, all bytes received before it, the first paint, the first
 // real screen (the blank app: its first paint; a splash: its picture painted; the app on a deep
-// link: the dashboard drawn with its text, background and the card pictures on screen), script
-// time and the longest task before it, and for the start, the splash's end (its timer firing) and
-// the dashboard complete after it.
+// link: the dashboard drawn with its text, background and the card pictures on screen, whether the
+// page's pre-drawn copy or the app's own), script time and the longest task before it, the
+// dashboard live (the app's own drawn so, the copy gone; no target), and for the start, the
+// splash's end (its timer firing) and the dashboard complete after it.
 // The blank app is built once into ~/.cache/morrowick-bench (or BENCH_CACHE).
 // Targets: on a deep link the dashboard complete and the first paint each at most 2x the blank
 // app's first screen, and the gzip JS before the dashboard at most 3x the blank app's; on the
@@ -200,9 +201,11 @@ function blankBuilds(pictures) {
 /**
  * In the page, from its start: marks "first-screen" in the frame after the splash picture is
  * decoded (or, with no splash, after the first contentful paint with text); "dashboard" in the
- * frame after the dashboard is drawn with its header and fonts, its background and every card picture on
- * screen decoded, with no splash over it; "splash-end" when the splash's timer fires (the last
- * timer of 3 to 5 s to fire before the address becomes the dashboard's).
+ * frame after the dashboard is drawn with its header and fonts, its background and every card
+ * picture on screen decoded, with no splash over it (the page's pre-drawn copy of it, or the app's
+ * own); "dashboard-live" when the app's own is drawn so and no copy is over it (it answers touch);
+ * "splash-end" when the splash's timer fires (the last timer of 3 to 5 s to fire before the
+ * address becomes the dashboard's).
  */
 function watchScreens({ dashboard, until }) {
   const mark = (name, at) => {
@@ -226,8 +229,23 @@ function watchScreens({ dashboard, until }) {
     el.getBoundingClientRect().bottom > 0 &&
     el.getBoundingClientRect().top < innerHeight;
   const decoded = (img) => img && img.complete && img.naturalWidth > 0;
+  // The dashboard drawn in `scope` (the app's own page, or the page's pre-drawn copy of it).
+  const drawnIn = (scope, attribute) => {
+    if (!scope) return false;
+    const all = (id) => [...scope.querySelectorAll(`[${attribute}="${id}"]`)];
+    // The header's menu button drawn, and the fonts in.
+    const header = all('header-menu-button').some(shown) && document.fonts.status === 'loaded';
+    const background = all('scaffold-background-image')
+      .flatMap((e) => [...e.querySelectorAll('img')])
+      .some((i) => shown(i.parentElement) && decoded(i));
+    const cards = all('card-picture').filter(shown);
+    const cardsIn =
+      cards.length > 0 && cards.every((c) => [...c.querySelectorAll('img')].some(decoded));
+    return header && background && cardsIn;
+  };
+  const last = until === 'dashboard' ? 'dashboard-live' : until;
   const step = () => {
-    if (performance.getEntriesByName(until).length) return;
+    if (performance.getEntriesByName(last).length) return;
     const splash = document.querySelector('[data-testid="splash-background"] img');
     if (decoded(splash)) {
       afterFrame('splash-shown');
@@ -240,18 +258,13 @@ function watchScreens({ dashboard, until }) {
       const splashShown = [...document.querySelectorAll('[data-testid="splash-screen"]')].some(
         shown,
       );
-      // The header's menu button drawn, and the fonts in.
-      const header =
-        [...document.querySelectorAll('[data-testid="header-menu-button"]')].some(shown) &&
-        document.fonts.status === 'loaded';
-      const background = [
-        ...document.querySelectorAll('[data-testid="scaffold-background-image"] img'),
-      ].some((i) => shown(i.parentElement) && decoded(i));
-      const cards = [...document.querySelectorAll('[data-testid="card-picture"]')].filter(shown);
-      const cardsIn =
-        cards.length > 0 && cards.every((c) => [...c.querySelectorAll('img')].some(decoded));
-      if (!splashShown && header && background && cardsIn) {
+      const predrawn = document.getElementById('predrawn');
+      const predrawnUp = Boolean(predrawn?.firstChild);
+      if (!splashShown && predrawnUp && drawnIn(predrawn, 'data-predrawn-id'))
         afterFrame('dashboard');
+      if (!splashShown && !predrawnUp && drawnIn(document.getElementById('root'), 'data-testid')) {
+        afterFrame('dashboard');
+        afterFrame('dashboard-live');
         return;
       }
     }
@@ -345,6 +358,16 @@ async function measure(browser, { base, dir }, route, until) {
       timeout: 90000,
       polling: 100,
     });
+    if (until === 'dashboard') {
+      await page.waitForFunction(
+        () => performance.getEntriesByName('dashboard-live').length > 0,
+        null,
+        {
+          timeout: 90000,
+          polling: 100,
+        },
+      );
+    }
     const inPage = await page.evaluate((name) => {
       const at = performance.getEntriesByName(name)[0].startTime;
       const nav = performance.getEntriesByType('navigation')[0];
@@ -362,6 +385,7 @@ async function measure(browser, { base, dir }, route, until) {
         firstPaintMs: startOf('first-contentful-paint'),
         splashMs: startOf('splash-shown'),
         splashEndMs: startOf('splash-end'),
+        liveMs: startOf('dashboard-live'),
       };
     }, until);
     const events = await readTrace(cdp);
@@ -383,6 +407,7 @@ async function measure(browser, { base, dir }, route, until) {
       splashMs: inPage.splashMs ?? NaN,
       splashEndMs: inPage.splashEndMs ?? NaN,
       afterSplashMs: inPage.at - (inPage.splashEndMs ?? NaN),
+      liveMs: inPage.liveMs ?? NaN,
       gzipJsBytes: inPage.js.reduce((n, p) => n + gzipSize(dir, p), 0),
       allBytes: inPage.allBytes,
       ...figures,
@@ -402,6 +427,7 @@ const figures = [
   ["splash's end", 'splashEndMs', ms],
   ['the screen (see above)', 'screenMs', ms],
   ["dashboard after splash's end", 'afterSplashMs', ms],
+  ['dashboard live (own code)', 'liveMs', ms],
   ['script time before it', 'scriptMs', ms],
   ['longest task before it', 'longestTaskMs', ms],
 ];

@@ -120,6 +120,8 @@ export async function openApp(
     height?: number;
     touch?: boolean;
     deviceScaleFactor?: number;
+    /** What `page.goto` waits for (the page's load by default). */
+    waitUntil?: 'load' | 'commit';
     /** Runs before the app is loaded: routes and init scripts of the test's own. */
     prepare?: (context: BrowserContext, page: Page) => Promise<void>;
   } = {},
@@ -152,7 +154,7 @@ export async function openApp(
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   await options.prepare?.(context, page);
-  await page.goto(url + route);
+  await page.goto(url + route, { waitUntil: options.waitUntil ?? 'load' });
   fs.mkdirSync(artifactsDir, { recursive: true });
   return {
     url,

@@ -3,7 +3,7 @@
 // (fold-shared-chunk.js), lets dist/index.html have the browser fetch what the first screen needs
 // alongside the scripts instead of after them (on the app's start the splash picture and logo; on
 // any other address the root app's chunk and the fonts), names the photo page's chunk for the app
-// to prefetch, and writes brotli and gzip files beside the text files, for the serve script to
+// to prefetch, pre-draws the dashboard for its own address (predraw-dashboard.js), and writes brotli and gzip files beside the text files, for the serve script to
 // send as they are.
 // Usage: node scripts/finish-web-export.js [dist-dir]
 const fs = require('node:fs');
@@ -12,6 +12,7 @@ const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
 const { foldSharedChunk } = require('./fold-shared-chunk.js');
+const { predrawDashboard } = require('./predraw-dashboard.js');
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -191,6 +192,7 @@ async function main(dist) {
   html = html.replace(/(<script src="[^"]+\.js") defer>/g, '$1 defer fetchpriority="high">');
   fs.writeFileSync(indexFile, html);
   console.log(`Preloads what the first screen needs: ${indexFile}`);
+  await predrawDashboard(dist);
   console.log(`Compressed ${await precompress(dist)} text files.`);
 }
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Serves the exported web build (dist/) on 127.0.0.1. Unknown paths get index.html, so deep links
-// to a route load the app. Text files go out compressed (brotli or gzip, as the browser accepts);
+// Serves the exported web build (dist/) on 127.0.0.1. Unknown paths get <path>.html where the build
+// has one, else index.html, so deep links to a route load the app. Text files go out compressed
+// (brotli or gzip, as the browser accepts);
 // files whose names carry a content hash may be cached for good, everything else is revalidated.
 // Usage: node scripts/serve-web.js [port]   (port 0 picks a free one)
 const http = require('node:http');
@@ -79,7 +80,11 @@ function createServer(root = defaultRoot) {
       res.writeHead(403).end();
       return;
     }
-    if (!isFile(file)) file = path.join(root, 'index.html');
+    // An address with its own page (the pre-drawn dashboard) gets it; any other, the app's page.
+    if (!isFile(file)) {
+      const own = file.replace(/[\\/]+$/, '') + '.html';
+      file = own !== root + '.html' && isFile(own) ? own : path.join(root, 'index.html');
+    }
     const ext = path.extname(file).toLowerCase();
     const encoding = compressible.has(ext) ? encodingFor(req) : undefined;
     const headers = {

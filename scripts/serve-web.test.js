@@ -17,6 +17,7 @@ let port;
 const page = '<!doctype html><title>app page</title>';
 const script = 'console.log("bundle");';
 const secret = 'outside the build';
+const routePage = '<!doctype html><title>a route of its own</title>';
 
 beforeAll(async () => {
   base = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
@@ -24,9 +25,12 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(dist, 'sub'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), page);
   fs.writeFileSync(path.join(dist, 'app.js'), script);
+  fs.writeFileSync(path.join(dist, 'route.html'), routePage);
   fs.writeFileSync(path.join(dist, 'sub', 'note.txt'), 'inside');
   fs.writeFileSync(path.join(base, 'secret.txt'), secret);
   fs.writeFileSync(path.join(base, 'dist-secret.txt'), secret);
+  // The build's own folder name with ".html": what "/" must not be answered with.
+  fs.writeFileSync(path.join(base, 'dist.html'), secret);
   const started = await serve(0, dist);
   server = started.server;
   port = server.address().port;
@@ -78,6 +82,14 @@ describe('the web server under hostile addresses', () => {
     ['/..%5csecret.txt', 200, page],
     ['/../dist-secret.txt', 200, page],
     ['/sub', 200, page],
+    ['/route', 200, routePage],
+    ['/route/', 200, routePage],
+    ['/route//', 200, routePage],
+    ['/route?x=1', 200, routePage],
+    ['/../route', 200, routePage],
+    ['/..', 200, page],
+    ['/.', 200, page],
+    ['/sub/../route', 200, routePage],
     ['/sub/note.txt', 200, 'inside'],
     ['/app.js?x=%&y=%00', 200, script],
     ['/app.js#%', 200, script],

@@ -6,10 +6,12 @@ import { AboutButtonContext } from '../context/aboutButton';
 import {
   firstScreenComplete,
   firstScreenFetched,
+  whenFirstScreenComplete,
   whenFirstScreenShown,
   whenPageDrawn,
 } from '../platform/firstPaint';
 import { picturePrefetch, type PicturePrefetch } from '../platform/picturePrefetch';
+import { predrawnPage, type PredrawnPage } from '../platform/predrawnPage';
 import { useRetryOnReconnect } from '../services/reconnect';
 import { startEarlySplash, useEarlySplashGone } from '../shell/earlySplash';
 import { SplashView } from '../shell/SplashView';
@@ -33,12 +35,13 @@ function opensOnDashboard(config: AppConfig): boolean {
  * When the dashboard is the first page, its pictures are asked for as soon as its configuration is
  * known: while the splash shows, after what the splash needs; on the dashboard's address, with
  * its code (there only those of the first screen). Once the first page is drawn with them, what
- * was held back for it may start.
+ * was held back for it may start, and a pre-drawn copy of it that the page opened with goes.
  */
 export function startFirstScreen(
   config: AppConfig,
   underSplash: boolean,
   prefetch: PicturePrefetch = picturePrefetch,
+  predrawn: PredrawnPage = predrawnPage,
 ): void {
   let pictures = Promise.resolve();
   if (opensOnDashboard(config)) {
@@ -53,6 +56,7 @@ export function startFirstScreen(
     if (underSplash) void pictures.then(firstScreenFetched);
   }
   void Promise.all([pictures, whenPageDrawn()]).then(firstScreenComplete);
+  void predrawn.handOver(whenPageDrawn(), whenFirstScreenComplete());
 }
 
 /**

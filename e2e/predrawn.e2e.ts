@@ -1,0 +1,201 @@
+import type { Page, Route } from 'playwright-core';
+
+import { openApp, stopServer } from './harness';
+import { phone } from './touch';
+
+afterAll(stopServer);
+
+const dashboardPath = '/dashboard_1622192109_b69da91b7d';
+
+/** Holds the page's scripts until `release` is called. */
+function holdScripts() {
+  const held: Route[] = [];
+  let holding = true;
+  return {
+    async prepare(context: import('playwright-core').BrowserContext) {
+      await context.route(/\.js$/, (route) => {
+        if (holding) held.push(route);
+        else void route.continue();
+      });
+    },
+    release() {
+      holding = false;
+      for (const r of held.splice(0)) void r.continue();
+    },
+  };
+}
+
+const copyUp = (page: Page) =>
+  page.evaluate(() => Boolean(document.getElementById('predrawn')?.firstChild));
+
+/** The addresses of the pictures drawn in `scope`, those loaded, in document order. */
+const picturesIn = (page: Page, scope: string) =>
+  page.evaluate(
+    (sel) =>
+      Array.from(
+        document.querySelectorAll<HTMLImageElement>(
+          `${sel} [data-testid="card-picture"] img, ${sel} [data-predrawn-id="card-picture"] img`,
+        ),
+      )
+        .filter((i) => i.complete && i.naturalWidth > 0)
+        .map((i) => new URL(i.src).pathname),
+    scope,
+  );
+
+describe("the dashboard's address drawn ahead of the app's code", () => {
+  test.each([
+    ['a phone at 2.625', 412, 2.625],
+    ['a phone at 3', 390, 3],
+    ['a wide window at 1', 1280, 1],
+  ])(
+    '%s: the dashboard shows with its pictures before any code, and the app takes over',
+    async (_, width, ratio) => {
+      const scripts = holdScripts();
+      const app = await openApp(dashboardPath, {
+        ...phone,
+        width,
+        deviceScaleFactor: ratio,
+        waitUntil: 'commit',
+        prepare: (context) => scripts.prepare(context),
+      });
+      try {
+        const { page } = app;
+        await page.waitForFunction(
+          () => {
+            const imgs = Array.from(
+              document.querySelectorAll<HTMLImageElement>(
+                '#predrawn [data-predrawn-id="card-picture"] img',
+              ),
+            );
+            return imgs.length > 0 && imgs.some((i) => i.complete && i.naturalWidth > 0);
+          },
+          null,
+          { timeout: 15000 },
+        );
+        await page.waitForTimeout(500);
+        const early = await picturesIn(page, '#predrawn');
+        expect(early.length).toBeGreaterThanOrEqual(4);
+        // Nothing of the copy takes focus or is read out, and it carries no test ids of the app's.
+        expect(
+          await page.evaluate(() => {
+            const copy = document.getElementById('predrawn')!;
+            return {
+              inert: copy.inert,
+              hidden: copy.getAttribute('aria-hidden'),
+              ids: copy.querySelectorAll('[data-testid]').length,
+            };
+          }),
+        ).toEqual({ inert: true, hidden: 'true', ids: 0 });
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+        await app.screenshot(`predrawn-${width}`);
+
+        scripts.release();
+        // Gone with the app's dashboard drawn, well before the page's 15 s fallback.
+        await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
+          timeout: 8000,
+        });
+        await page.getByTestId('header-menu-button').waitFor({ timeout: 5000 });
+        // The copy showed the very pictures the app draws on this screen.
+        const live = await picturesIn(page, '#root');
+        expect(live.slice(0, early.length)).toEqual(early);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test('a tap on the copy before the code is in opens that card once the app is drawn', async () => {
+    const scripts = holdScripts();
+    const app = await openApp(dashboardPath, {
+      ...phone,
+      deviceScaleFactor: 2.625,
+      waitUntil: 'commit',
+      prepare: (context) => scripts.prepare(context),
+    });
+    try {
+      const { page } = app;
+      await page
+        .locator('#predrawn [data-predrawn-id="card-picture"]')
+        .first()
+        .waitFor({ timeout: 15000 });
+      const box = (await page
+        .locator('#predrawn [data-predrawn-id="card-picture"]')
+        .nth(1)
+        .boundingBox())!;
+      // A clumsy double tap: one gallery opens.
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(80);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      expect(await copyUp(page)).toBe(true);
+      scripts.release();
+      await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'), { timeout: 20000 });
+      await page.getByTestId('gallery-tile-0').waitFor({ timeout: 15000 });
+      expect(await copyUp(page)).toBe(false);
+      // The app's back returns to the dashboard: one gallery was opened, not two.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === dashboardPath, { timeout: 10000 });
+      await page.getByTestId('header-menu-button').waitFor({ timeout: 10000 });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the copy's pictures are the app's: each is fetched once", async () => {
+    const app = await openApp(dashboardPath, { ...phone, deviceScaleFactor: 2.625 });
+    try {
+      const { page } = app;
+      await page.getByTestId('header-menu-button').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
+        timeout: 20000,
+      });
+      await page.waitForLoadState('networkidle');
+      const pictures = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname)
+          .filter((p) => p.endsWith('.webp')),
+      );
+      expect(pictures.length).toBeGreaterThanOrEqual(6);
+      expect(new Set(pictures).size).toBe(pictures.length);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a window with no copy of its width gets the app as on any address', async () => {
+    const app = await openApp(dashboardPath, { ...phone, width: 400, deviceScaleFactor: 2 });
+    try {
+      const { page } = app;
+      expect(await copyUp(page)).toBe(false);
+      await page.getByTestId('header-menu-button').waitFor({ timeout: 15000 });
+      expect(await picturesIn(page, '#root')).not.toHaveLength(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a resize to another width takes the copy down before the code is in', async () => {
+    const scripts = holdScripts();
+    const app = await openApp(dashboardPath, {
+      ...phone,
+      waitUntil: 'commit',
+      prepare: (context) => scripts.prepare(context),
+    });
+    try {
+      const { page } = app;
+      await page
+        .locator('#predrawn [data-predrawn-id="card-picture"]')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.setViewportSize({ width: 915, height: 412 });
+      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
+        timeout: 2000,
+      });
+      scripts.release();
+      await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
+    } finally {
+      await app.close();
+    }
+  });
+});
