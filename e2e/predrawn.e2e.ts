@@ -175,6 +175,37 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
     }
   });
 
+  test("the page's code lost offline is fetched with the connection, and the app takes over", async () => {
+    let failing = true;
+    const app = await openApp(dashboardPath, {
+      ...phone,
+      waitUntil: 'commit',
+      prepare: async (context) => {
+        await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+          if (failing) {
+            await context.setOffline(true);
+            await route.abort('internetdisconnected');
+          } else await route.continue();
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      await page.waitForFunction(() => navigator.onLine === false, null, { timeout: 15000 });
+      await page.waitForTimeout(500);
+      // The dashboard stays in view while there is no connection.
+      expect(await copyUp(page)).toBe(true);
+      failing = false;
+      await app.context.setOffline(false);
+      await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
+        timeout: 8000,
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a resize to another width takes the copy down before the code is in', async () => {
     const scripts = holdScripts();
     const app = await openApp(dashboardPath, {

@@ -143,6 +143,8 @@ function pageScript({ columnWidth, copies }) {
               else els[j].removeAttribute('src');
             } else els[j].style.backgroundImage = url ? 'url("' + url + '")' : 'none';
           }
+          var style = document.getElementById('predrawn-style');
+          if (style) host.appendChild(style.content.cloneNode(true));
           host.appendChild(content);
           // A tap on the copy before the app's page is there to take it is handed to that page
           // when it is.
@@ -153,6 +155,24 @@ function pageScript({ columnWidth, copies }) {
               var taken = e.target !== root && root.contains(e.target);
               if (host.firstChild && !taken) {
                 host.setAttribute('data-tap', e.clientX + ',' + e.clientY);
+              }
+            },
+            true,
+          );
+          // Without the page's own code the copy would never answer: offline, the page is loaded
+          // again with the connection; otherwise the copy goes, leaving the page as it would be.
+          var reloading = false;
+          window.addEventListener(
+            'error',
+            function (e) {
+              var el = e.target;
+              if (!el || el.tagName !== 'SCRIPT' || !el.defer || !host.firstChild) return;
+              if (navigator.onLine !== false) host.textContent = '';
+              else if (!reloading) {
+                reloading = true;
+                window.addEventListener('online', function () {
+                  location.reload();
+                });
               }
             },
             true,
@@ -191,7 +211,14 @@ async function predrawDashboard(dist, { log = console.log } = {}) {
     const all = [...widths, columnWidth];
     const jobs = all.flatMap((w) => densities.map((r) => () => drawAt(browser, url + route, w, r)));
     const drawn = await inTurns(jobs, parallel);
-    const templates = [];
+    const sheets = all.map((_, wi) => drawn[wi * densities.length].css);
+    // The widths share one style sheet (the same views, only their sizes differ), else each
+    // copy carries its own.
+    const shared = sheets.every((css) => css === sheets[0]);
+    const styleOf = (css) => `<style>${css.replace(/<\//g, '<\\/')}</style>`;
+    const templates = shared
+      ? [`<template id="predrawn-style">${styleOf(sheets[0])}</template>`]
+      : [];
     const copies = {};
     all.forEach((width, wi) => {
       const base = drawn[wi * densities.length + densities.indexOf(2.625)];
@@ -204,7 +231,7 @@ async function predrawDashboard(dist, { log = console.log } = {}) {
         .map(({ density, drawn: d }) => ({ density, pictures: d.pictures }));
       copies[width] = { densities: list, tops: base.tops };
       templates.push(
-        `<template id="predrawn-${width}"><style>${base.css.replace(/<\//g, '<\\/')}</style>${base.html}</template>`,
+        `<template id="predrawn-${width}">${shared ? '' : styleOf(base.css)}${base.html}</template>`,
       );
     });
     const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
