@@ -1,11 +1,22 @@
 import type { Page, Route } from 'playwright-core';
 
 import { openApp, stopServer } from './harness';
-import { phone } from './touch';
+import { phone, swipe } from './touch';
 
 afterAll(stopServer);
 
 const dashboardPath = '/dashboard_1622192109_b69da91b7d';
+// Where the dashboard's second card leads.
+const secondCardGallery = '/photogallery_1634935846_ea2ddbdb59';
+
+const copyCards = '#predrawn [data-predrawn-id="card-picture"]';
+
+/** The centre of the copy's `n`th card. */
+async function copyCard(page: Page, n: number): Promise<[number, number]> {
+  await page.locator(copyCards).first().waitFor({ timeout: 15000 });
+  const box = (await page.locator(copyCards).nth(n).boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
 
 /** Holds the page's scripts until `release` is called. */
 function holdScripts() {
@@ -115,21 +126,15 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
     });
     try {
       const { page } = app;
-      await page
-        .locator('#predrawn [data-predrawn-id="card-picture"]')
-        .first()
-        .waitFor({ timeout: 15000 });
-      const box = (await page
-        .locator('#predrawn [data-predrawn-id="card-picture"]')
-        .nth(1)
-        .boundingBox())!;
+      const at = await copyCard(page, 1);
       // A clumsy double tap: one gallery opens.
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.touchscreen.tap(...at);
       await page.waitForTimeout(80);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.touchscreen.tap(...at);
       expect(await copyUp(page)).toBe(true);
       scripts.release();
-      await page.waitForURL((url) => url.pathname.startsWith('/photogallery_'), { timeout: 20000 });
+      // The tapped card's gallery.
+      await page.waitForURL((url) => url.pathname === secondCardGallery, { timeout: 20000 });
       await page.getByTestId('gallery-tile-0').waitFor({ timeout: 15000 });
       expect(await copyUp(page)).toBe(false);
       // The app's back returns to the dashboard: one gallery was opened, not two.
@@ -206,7 +211,7 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
     }
   });
 
-  test('a resize to another width takes the copy down before the code is in', async () => {
+  test('turned while it shows, the copy is the one for the new width and an earlier tap is forgotten', async () => {
     const scripts = holdScripts();
     const app = await openApp(dashboardPath, {
       ...phone,
@@ -215,16 +220,110 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
     });
     try {
       const { page } = app;
-      await page
-        .locator('#predrawn [data-predrawn-id="card-picture"]')
-        .first()
-        .waitFor({ timeout: 15000 });
+      await page.touchscreen.tap(...(await copyCard(page, 1)));
       await page.setViewportSize({ width: 915, height: 412 });
-      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
-        timeout: 2000,
-      });
+      // The phone column's copy (what any window at least that wide shows).
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('#predrawn [data-predrawn-id="phone-column"]') as HTMLElement)
+            ?.style.width === '480px',
+        null,
+        { timeout: 2000 },
+      );
       scripts.release();
       await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
+        timeout: 8000,
+      });
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).toBe(dashboardPath);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([
+    ['a swipe', 'swipe'],
+    ['a key', 'key'],
+  ])('a tap on the copy followed by %s before the code is in opens nothing', async (_, then) => {
+    const scripts = holdScripts();
+    const app = await openApp(dashboardPath, {
+      ...phone,
+      waitUntil: 'commit',
+      prepare: (context) => scripts.prepare(context),
+    });
+    try {
+      const { page } = app;
+      const [x, y] = await copyCard(page, 1);
+      await page.touchscreen.tap(x, y);
+      if (then === 'swipe') await swipe(page, [x, y + 200], [x, y - 100]);
+      else await page.keyboard.press('Escape');
+      scripts.release();
+      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
+        timeout: 20000,
+      });
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).toBe(dashboardPath);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a menu tap on the copy opens the drawer as a touch does: no focus ring', async () => {
+    const scripts = holdScripts();
+    const app = await openApp(dashboardPath, {
+      ...phone,
+      waitUntil: 'commit',
+      prepare: (context) => scripts.prepare(context),
+    });
+    try {
+      const { page } = app;
+      const menu = page.locator('#predrawn [data-predrawn-id="header-menu-button"]');
+      await menu.waitFor({ timeout: 15000 });
+      const box = (await menu.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      scripts.release();
+      await page.getByTestId('app-drawer').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForTimeout(800);
+      expect(
+        await page.evaluate(() => ({
+          inDrawer: Boolean(
+            document.querySelector('[data-testid="app-drawer"]')?.contains(document.activeElement),
+          ),
+          ring: document.activeElement?.matches(':focus-visible'),
+        })),
+      ).toEqual({ inDrawer: true, ring: false });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("offline with the app's root chunk missing, the copy stays until the app draws", async () => {
+    let failing = true;
+    const app = await openApp(dashboardPath, {
+      ...phone,
+      waitUntil: 'commit',
+      prepare: async (context) => {
+        await context.route(/\/lazyApp-[0-9a-f]+\.js$/, async (route) => {
+          if (failing) {
+            await context.setOffline(true);
+            await route.abort('internetdisconnected');
+          } else await route.continue();
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      await page.waitForFunction(() => navigator.onLine === false, null, { timeout: 15000 });
+      // Past the page's 15 s fallback for a screen that never says it is complete.
+      await page.waitForTimeout(17000);
+      expect(await copyUp(page)).toBe(true);
+      failing = false;
+      await app.context.setOffline(false);
+      await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
+        timeout: 8000,
+      });
     } finally {
       await app.close();
     }

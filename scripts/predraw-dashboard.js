@@ -14,8 +14,9 @@ const root = path.resolve(__dirname, '..');
 
 /** CSS widths drawn ahead: common phones, and the phone column (every wider window). */
 const widths = [360, 375, 390, 393, 412, 414, 428, 430];
-/** Densities whose pictures are named; a screen takes the nearest at or above its own. */
-const densities = [1, 2, 2.625, 3, 3.5];
+/** Densities whose pictures are named (those of common screens, at or above 1); a screen takes
+ * its own, else the nearest above it. */
+const densities = [1, 1.25, 1.5, 1.75, 2, 2.25, 2.5, 2.625, 2.75, 3, 3.5, 4];
 const drawHeight = 915;
 // The elements that draw a picture: an image, or a box with it as its background.
 const picturesSelector = 'img, [style*="background-image"]';
@@ -117,27 +118,40 @@ const withoutPictures = (drawn) =>
 
 /**
  * The script that puts up the copy for this window's width, if there is one, with the pictures
- * for its density: `copies` maps a width to the picture addresses at each density drawn.
+ * for its density. `copies` maps a width to where each picture starts on the page and, for each
+ * density drawn, the pictures as indexes into `urls`.
  */
-function pageScript({ columnWidth, copies }) {
-  const data = JSON.stringify({ column: columnWidth, copies, pictures: picturesSelector });
+function pageScript({ columnWidth, copies, urls }) {
+  const data = JSON.stringify({ column: columnWidth, copies, urls, pictures: picturesSelector });
   return `<script>
       (function (d) {
-        var width = Math.min(window.innerWidth, d.column);
-        var copy = d.copies[width];
         var host = document.getElementById('predrawn');
-        if (copy) {
+        var root = document.getElementById('root');
+        var shown = 0;
+        // The density drawn that matches the screen's, else the nearest above it (sharp), else
+        // the largest.
+        var pictureSet = function (copy) {
           var ratio = window.devicePixelRatio || 1;
           var pick = copy.densities[copy.densities.length - 1];
           for (var i = copy.densities.length - 1; i >= 0; i--) {
-            if (copy.densities[i].density >= ratio) pick = copy.densities[i];
+            if (copy.densities[i].density >= ratio - 0.01) pick = copy.densities[i];
           }
-          var template = document.getElementById('predrawn-' + width);
-          var content = template.content.cloneNode(true);
+          return pick.pictures;
+        };
+        var put = function () {
+          var width = Math.min(window.innerWidth, d.column);
+          if (width === shown) return;
+          host.textContent = '';
+          host.removeAttribute('data-tap');
+          shown = 0;
+          var copy = d.copies[width];
+          if (!copy) return;
+          var pictures = pictureSet(copy);
+          var content = document.getElementById('predrawn-' + width).content.cloneNode(true);
           var els = content.querySelectorAll(d.pictures);
-          for (var j = 0; j < els.length && j < pick.pictures.length; j++) {
+          for (var j = 0; j < els.length && j < pictures.length; j++) {
             // Below the window: left to the app, which asks for those after the first screen's.
-            var url = copy.tops[j] < window.innerHeight ? pick.pictures[j] : '';
+            var url = copy.tops[j] < window.innerHeight && pictures[j] >= 0 ? d.urls[pictures[j]] : '';
             if (els[j].tagName === 'IMG') {
               if (url) els[j].setAttribute('src', url);
               else els[j].removeAttribute('src');
@@ -146,42 +160,50 @@ function pageScript({ columnWidth, copies }) {
           var style = document.getElementById('predrawn-style');
           if (style) host.appendChild(style.content.cloneNode(true));
           host.appendChild(content);
-          // A tap on the copy before the app's page is there to take it is handed to that page
-          // when it is.
-          var root = document.getElementById('root');
-          document.addEventListener(
-            'click',
-            function (e) {
-              var taken = e.target !== root && root.contains(e.target);
-              if (host.firstChild && !taken) {
-                host.setAttribute('data-tap', e.clientX + ',' + e.clientY);
-              }
-            },
-            true,
-          );
-          // Without the page's own code the copy would never answer: offline, the page is loaded
-          // again with the connection; otherwise the copy goes, leaving the page as it would be.
-          var reloading = false;
-          window.addEventListener(
-            'error',
-            function (e) {
-              var el = e.target;
-              if (!el || el.tagName !== 'SCRIPT' || !el.defer || !host.firstChild) return;
-              if (navigator.onLine !== false) host.textContent = '';
-              else if (!reloading) {
-                reloading = true;
-                window.addEventListener('online', function () {
-                  location.reload();
-                });
-              }
-            },
-            true,
-          );
-          // A copy drawn for another width is wrong: the app draws its own.
-          window.addEventListener('resize', function () {
-            if (Math.min(window.innerWidth, d.column) !== width) host.textContent = '';
-          });
-        }
+          shown = width;
+        };
+        put();
+        if (!shown) return;
+        // Turned or resized while it shows: the copy for the new width, if there is one (a tap
+        // made on the old one is forgotten).
+        window.addEventListener('resize', function () {
+          if (host.firstChild) put();
+        });
+        // A tap on the copy before the app's page is there to take it is handed to that page
+        // when it is: the last one, and only if no other touch or key came after it.
+        var forget = function () {
+          host.removeAttribute('data-tap');
+        };
+        document.addEventListener('pointerdown', forget, true);
+        document.addEventListener('keydown', forget, true);
+        document.addEventListener(
+          'click',
+          function (e) {
+            var taken = e.target !== root && root.contains(e.target);
+            if (host.firstChild && !taken) {
+              host.setAttribute('data-tap', e.clientX + ',' + e.clientY);
+            }
+          },
+          true,
+        );
+        // Without the page's own code the copy would never answer: offline, the page is loaded
+        // again with the connection; otherwise the copy goes, leaving the page as it would be.
+        var reloading = false;
+        window.addEventListener(
+          'error',
+          function (e) {
+            var el = e.target;
+            if (!el || el.tagName !== 'SCRIPT' || !el.defer || !host.firstChild) return;
+            if (navigator.onLine !== false) host.textContent = '';
+            else if (!reloading) {
+              reloading = true;
+              window.addEventListener('online', function () {
+                location.reload();
+              });
+            }
+          },
+          true,
+        );
       })(${data});
     </script>`;
 }
@@ -220,6 +242,12 @@ async function predrawDashboard(dist, { log = console.log } = {}) {
       ? [`<template id="predrawn-style">${styleOf(sheets[0])}</template>`]
       : [];
     const copies = {};
+    const urls = [];
+    const urlIndex = (u) => {
+      if (!u) return -1;
+      if (!urls.includes(u)) urls.push(u);
+      return urls.indexOf(u);
+    };
     all.forEach((width, wi) => {
       const base = drawn[wi * densities.length + densities.indexOf(2.625)];
       const plain = withoutPictures(base);
@@ -228,7 +256,7 @@ async function predrawDashboard(dist, { log = console.log } = {}) {
         // A density whose dashboard is laid out otherwise keeps the common copy's pictures.
         .filter(({ drawn: d }) => d.pictures.length === base.pictures.length)
         .filter(({ drawn: d }) => withoutPictures(d) === plain)
-        .map(({ density, drawn: d }) => ({ density, pictures: d.pictures }));
+        .map(({ density, drawn: d }) => ({ density, pictures: d.pictures.map(urlIndex) }));
       copies[width] = { densities: list, tops: base.tops };
       templates.push(
         `<template id="predrawn-${width}">${shared ? '' : styleOf(base.css)}${base.html}</template>`,
@@ -238,7 +266,7 @@ async function predrawDashboard(dist, { log = console.log } = {}) {
     const body = [
       '<div id="predrawn" inert aria-hidden="true"></div>',
       ...templates,
-      pageScript({ columnWidth, copies }),
+      pageScript({ columnWidth, copies, urls }),
     ].join('\n');
     const html = page
       .replace(
