@@ -1,0 +1,268 @@
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '../../context/phoneColumn';
+import { GalleryTile } from './GalleryTile';
+import {
+  anchorAt,
+  endOfScrollWatcher,
+  gridSpacing,
+  offsetOfAnchor,
+  type GalleryGridProps,
+} from './gridScroll';
+import { useOnShown } from './useOnShown';
+import { usePullToRefresh } from './usePullToRefresh';
+
+export * from './gridScroll';
+
+// The browser's own grid in one scrolling element: the list machinery of a virtualised list (its
+// scroll view, its window of rows, its handler of every scroll event) costs a slow phone frames in
+// a fling, and a gallery's few dozen rows need none of it.
+
+// The most rows that hold their tiles at once; a longer gallery holds those around its scroll
+// offset, with the rows before and after them as empty space.
+const maxRowsAtOnce = 60;
+
+// The tiles' spinners turn by a CSS animation, whose start and every round is an event that bubbles
+// up to React's root listener, which has nothing to do with it: these events are stopped before
+// they reach it (in the capture phase above the root), for the grid's own elements.
+const spinnerEvents = ['animationstart', 'animationiteration', 'animationend', 'animationcancel'];
+
+function useQuietSpinners(node: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const grid = node.current;
+    if (!grid) return undefined;
+    const stop = (e: Event) => {
+      if (e.target instanceof Node && grid.contains(e.target)) e.stopPropagation();
+    };
+    for (const type of spinnerEvents) window.addEventListener(type, stop, { capture: true });
+    return () => {
+      for (const type of spinnerEvents) window.removeEventListener(type, stop, { capture: true });
+    };
+  }, [node]);
+}
+
+// Later cells are drawn together, just after the frame that shows the first ones. (Not as a
+// transition: the pictures' loads, arriving all the while, would interrupt it and have it start
+// again.) Drawn a few a frame instead, they were still coming in as the user's first fling began,
+// and every frame of it paid for a few: one batch before the fling costs fewer frames than that.
+const waitingCells: (() => void)[] = [];
+
+function drawWaitingCells() {
+  const batch = waitingCells.splice(0, waitingCells.length);
+  for (const show of batch) show();
+}
+
+/** Draws a cell with the next frame's batch; the returned call takes it off the queue. */
+function drawLater(show: () => void): () => void {
+  waitingCells.push(show);
+  if (waitingCells.length === 1) requestAnimationFrame(drawWaitingCells);
+  return () => {
+    const at = waitingCells.indexOf(show);
+    if (at >= 0) waitingCells.splice(at, 1);
+  };
+}
+
+/**
+ * A cell's content. Only the cells of the first screen draw theirs at once; the others (below
+ * that screen, or brought in later as a long gallery scrolls) draw theirs together just after a
+ * frame, so that the first screen is not held back by them.
+ */
+function CellContent({
+  later,
+  offScreen,
+  children,
+}: {
+  later: RefObject<boolean>;
+  offScreen: boolean;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(() => !offScreen && !later.current);
+  useEffect(() => (shown ? undefined : drawLater(() => setShown(true))), [shown]);
+  return shown ? children : null;
+}
+
+/** The rows that hold their tiles, `from` up to `to`, centred on `row` where they can be. */
+function rowWindow(row: number, rows: number): { from: number; to: number } {
+  if (rows <= maxRowsAtOnce) return { from: 0, to: rows };
+  const from = Math.max(0, Math.min(rows - maxRowsAtOnce, row - maxRowsAtOnce / 2));
+  return { from, to: from + maxRowsAtOnce };
+}
+
+/** The gallery's pictures in square cells, `gridColumns` to a row. */
+export function GalleryGrid({
+  items,
+  screenConfig,
+  listRef,
+  anchor,
+  refreshing,
+  onRefresh,
+  indicatorColor,
+  onReachEnd,
+}: GalleryGridProps) {
+  const columns = screenConfig.gridColumns;
+  const screen = useScreenSize();
+  const [width, setWidth] = useState(screen.width);
+  const cellSize = Math.max(0, (width - gridSpacing * (columns - 1)) / columns);
+  const rowLength = cellSize + gridSpacing;
+  const rows = Math.ceil(items.length / columns);
+  const node = useRef<HTMLDivElement>(null);
+
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToOffset: ({ offset }) => node.current?.scroll({ top: offset }),
+      getScrollableNode: () => node.current,
+    }),
+    [],
+  );
+
+  // A new grid (after a rotation or a resize, which load the gallery again) opens with the
+  // picture on top that was on top before. The offset is set before the first paint, and again
+  // once laid out when the grid was made on a covered screen, until a scroll says it is there.
+  const [start] = useState(() => {
+    const offset = offsetOfAnchor(anchor.get(), rowLength, columns, items.length);
+    return { row: Math.floor(offset / rowLength), offset };
+  });
+  const startPending = useRef(start.offset > 0);
+  const scrollToStart = useCallback(() => {
+    if (startPending.current) node.current?.scroll({ top: start.offset });
+  }, [start]);
+
+  // The cells take the grid's own width, read before the first paint and again on a resize. A
+  // covered screen is laid out at size 0: the cells stay as they were.
+  useLayoutEffect(() => {
+    const grid = node.current;
+    if (!grid) return undefined;
+    const measure = () => {
+      const measured = grid.offsetWidth;
+      if (measured > 0) setWidth(measured);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(grid);
+    return () => observer.disconnect();
+  }, []);
+  useLayoutEffect(scrollToStart, [scrollToStart, cellSize]);
+  useOnShown(listRef, scrollToStart);
+
+  const [shownRows, setShownRows] = useState(() => rowWindow(start.row, rows));
+  const watchScroll = useMemo(() => endOfScrollWatcher(onReachEnd), [onReachEnd]);
+  // A passive listener that renders nothing, but when a long gallery's offset nears the end of the
+  // rows that hold their tiles.
+  useEffect(() => {
+    const grid = node.current;
+    if (!grid) return undefined;
+    const onScroll = () => {
+      const offset = grid.scrollTop;
+      startPending.current = false;
+      anchor.keep(anchorAt(offset, rowLength, columns));
+      watchScroll({
+        offset,
+        contentLength: grid.scrollHeight,
+        viewportLength: grid.clientHeight,
+      });
+      if (rows > maxRowsAtOnce && rowLength > 0) {
+        const top = Math.floor(offset / rowLength);
+        const margin = maxRowsAtOnce / 4;
+        setShownRows((now) =>
+          (top < now.from + margin && now.from > 0) || (top > now.to - margin && now.to < rows)
+            ? rowWindow(top, rows)
+            : now,
+        );
+      }
+    };
+    grid.addEventListener('scroll', onScroll, { passive: true });
+    return () => grid.removeEventListener('scroll', onScroll);
+  }, [anchor, columns, rowLength, rows, watchScroll]);
+
+  // Set once the grid's first cells are in.
+  const laterCells = useRef(false);
+  useEffect(() => {
+    laterCells.current = true;
+  }, []);
+
+  const { from, to } = rows > maxRowsAtOnce ? shownRows : { from: 0, to: rows };
+  const firstScreenRows = Math.ceil(screen.height / Math.max(1, rowLength)) + 1;
+  const cellStyle = useMemo(
+    (): CSSProperties => ({
+      position: 'relative',
+      width: cellSize,
+      height: cellSize,
+      // A cell off the screen skips style, layout and paint: a fling over cells that are still
+      // taking their pictures in then pays only for the cells it shows.
+      contentVisibility: 'auto',
+      containIntrinsicSize: `${cellSize}px ${cellSize}px`,
+    }),
+    [cellSize],
+  );
+  const cells: ReactNode[] = [];
+  for (let index = from * columns; index < Math.min(items.length, to * columns); index++) {
+    const item = items[index];
+    const row = Math.floor(index / columns);
+    cells.push(
+      createElement(
+        'div',
+        {
+          key: `${index}:${item?.image.path}`,
+          'data-testid': `gallery-cell-${index}`,
+          style: cellStyle,
+        },
+        <CellContent
+          later={laterCells}
+          offScreen={row < start.row || row >= start.row + firstScreenRows}
+        >
+          <GalleryTile
+            tileStyle={screenConfig.tileStyle}
+            items={items}
+            index={index}
+            screenConfig={screenConfig}
+            cellSize={cellSize}
+          />
+        </CellContent>,
+      ),
+    );
+  }
+
+  const gridStyle: CSSProperties = {
+    flex: '1 1 0%',
+    minHeight: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, ${cellSize}px)`,
+    gridAutoRows: cellSize,
+    gap: gridSpacing,
+    alignContent: 'start',
+    // The rows without their tiles, of a long gallery.
+    paddingTop: from * rowLength,
+    paddingBottom: (rows - to) * rowLength,
+  };
+
+  useQuietSpinners(node);
+  const pull = usePullToRefresh(listRef, { refreshing, onRefresh, color: indicatorColor });
+
+  // The indicator comes down from under the grid's top edge, cut off above it.
+  return (
+    <View style={styles.pullArea}>
+      {createElement('div', { 'data-testid': 'gallery-grid', ref: node, style: gridStyle }, cells)}
+      {pull.indicator}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pullArea: { flex: 1, overflow: 'hidden' },
+});
