@@ -14,6 +14,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '../../context/phoneColumn';
+import { CellOnScreen } from './cellsOnScreen';
 import { GalleryTile } from './GalleryTile';
 import {
   anchorAt,
@@ -35,21 +36,34 @@ export * from './gridScroll';
 // offset, with the rows before and after them as empty space.
 const maxRowsAtOnce = 60;
 
-// The tiles' spinners turn by a CSS animation, whose start and every round is an event that bubbles
-// up to React's root listener, which has nothing to do with it: these events are stopped before
-// they reach it (in the capture phase above the root), for the grid's own elements.
-const spinnerEvents = ['animationstart', 'animationiteration', 'animationend', 'animationcancel'];
+/** A grid that has not scrolled for this long is at rest. */
+const restAfterMs = 150;
 
-function useQuietSpinners(node: RefObject<HTMLDivElement | null>) {
+// The tiles' spinners turn by a CSS animation and their fades are CSS transitions, whose every start,
+// round and end is an event that bubbles up to React's root listener, which has nothing to do with
+// them: these events are stopped before they reach it (in the capture phase above the root), for
+// the grid's own elements.
+const animationEvents = [
+  'animationstart',
+  'animationiteration',
+  'animationend',
+  'animationcancel',
+  'transitionrun',
+  'transitionstart',
+  'transitionend',
+  'transitioncancel',
+];
+
+function useQuietAnimations(node: RefObject<HTMLDivElement | null>) {
   useEffect(() => {
     const grid = node.current;
     if (!grid) return undefined;
     const stop = (e: Event) => {
       if (e.target instanceof Node && grid.contains(e.target)) e.stopPropagation();
     };
-    for (const type of spinnerEvents) window.addEventListener(type, stop, { capture: true });
+    for (const type of animationEvents) window.addEventListener(type, stop, { capture: true });
     return () => {
-      for (const type of spinnerEvents) window.removeEventListener(type, stop, { capture: true });
+      for (const type of animationEvents) window.removeEventListener(type, stop, { capture: true });
     };
   }, [node]);
 }
@@ -94,6 +108,36 @@ function CellContent({
   return shown ? children : null;
 }
 
+/**
+ * Which cells are off the screen, heard from an intersection observer (worked out by the browser
+ * with its own frame, not by a script in each scroll event), and a ref for each cell to watch it.
+ */
+function useCellsOnScreen() {
+  const [cells] = useState(() => {
+    const off = new Set<number>();
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            for (const entry of entries) {
+              const index = Number((entry.target as HTMLElement).dataset.index);
+              if (entry.isIntersecting) off.delete(index);
+              else off.add(index);
+            }
+          });
+    return {
+      onScreen: (index: number) => !off.has(index),
+      watch: (cell: HTMLDivElement | null) => {
+        if (!cell || !observer) return undefined;
+        observer.observe(cell);
+        return () => observer.unobserve(cell);
+      },
+    };
+  });
+  // Each cell stops being watched as it goes.
+  return cells;
+}
+
 /** The rows that hold their tiles, `from` up to `to`, centred on `row` where they can be. */
 function rowWindow(row: number, rows: number): { from: number; to: number } {
   if (rows <= maxRowsAtOnce) return { from: 0, to: rows };
@@ -119,6 +163,8 @@ export function GalleryGrid({
   const rowLength = cellSize + gridSpacing;
   const rows = Math.ceil(items.length / columns);
   const node = useRef<HTMLDivElement>(null);
+  // Keeps the anchor (and reports the end of the content) from the offset as it stands.
+  const atRest = useRef(() => {});
 
   useImperativeHandle(
     listRef,
@@ -151,7 +197,15 @@ export function GalleryGrid({
       if (measured > 0) setWidth(measured);
     };
     measure();
-    const observer = new ResizeObserver(measure);
+    let shown = grid.clientHeight > 0;
+    const observer = new ResizeObserver(() => {
+      // A grid resized on screen: its offset as it stands, with the cells not yet resized. (One
+      // shown again has yet to get its offset back.)
+      const now = grid.clientHeight > 0;
+      if (shown && now) atRest.current();
+      shown = now;
+      measure();
+    });
     observer.observe(grid);
     return () => observer.disconnect();
   }, []);
@@ -160,33 +214,54 @@ export function GalleryGrid({
 
   const [shownRows, setShownRows] = useState(() => rowWindow(start.row, rows));
   const watchScroll = useMemo(() => endOfScrollWatcher(onReachEnd), [onReachEnd]);
-  // A passive listener that renders nothing, but when a long gallery's offset nears the end of the
-  // rows that hold their tiles.
+  // Reading the offset lays the page out, and while the tiles take their pictures in there is
+  // layout to do in most frames: the offset is read when the grid rests, or is about to be
+  // resized, not in every scroll event. (A long gallery also reads it once a frame while it
+  // scrolls, to bring in the rows that hold their tiles.)
   useEffect(() => {
     const grid = node.current;
     if (!grid) return undefined;
-    const onScroll = () => {
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    atRest.current = () => {
+      clearTimeout(restTimer);
+      restTimer = undefined;
+      // A covered screen has dropped its offset; the one kept stands.
+      if (startPending.current || grid.clientHeight === 0) return;
       const offset = grid.scrollTop;
-      startPending.current = false;
       anchor.keep(anchorAt(offset, rowLength, columns));
       watchScroll({
         offset,
         contentLength: grid.scrollHeight,
         viewportLength: grid.clientHeight,
       });
-      if (rows > maxRowsAtOnce && rowLength > 0) {
-        const top = Math.floor(offset / rowLength);
-        const margin = maxRowsAtOnce / 4;
-        setShownRows((now) =>
-          (top < now.from + margin && now.from > 0) || (top > now.to - margin && now.to < rows)
-            ? rowWindow(top, rows)
-            : now,
-        );
-      }
+    };
+    const followRows = () => {
+      frame = 0;
+      if (rowLength <= 0) return;
+      const top = Math.floor(grid.scrollTop / rowLength);
+      const margin = maxRowsAtOnce / 4;
+      setShownRows((now) =>
+        (top < now.from + margin && now.from > 0) || (top > now.to - margin && now.to < rows)
+          ? rowWindow(top, rows)
+          : now,
+      );
+    };
+    const onScroll = () => {
+      startPending.current = false;
+      clearTimeout(restTimer);
+      restTimer = setTimeout(() => atRest.current(), restAfterMs);
+      if (rows > maxRowsAtOnce && frame === 0) frame = requestAnimationFrame(followRows);
     };
     grid.addEventListener('scroll', onScroll, { passive: true });
-    return () => grid.removeEventListener('scroll', onScroll);
+    return () => {
+      clearTimeout(restTimer);
+      cancelAnimationFrame(frame);
+      grid.removeEventListener('scroll', onScroll);
+    };
   }, [anchor, columns, rowLength, rows, watchScroll]);
+
+  const cellsOnScreen = useCellsOnScreen();
 
   // Set once the grid's first cells are in.
   const laterCells = useRef(false);
@@ -218,6 +293,8 @@ export function GalleryGrid({
         {
           key: `${index}:${item?.image.path}`,
           'data-testid': `gallery-cell-${index}`,
+          'data-index': index,
+          ref: cellsOnScreen.watch,
           style: cellStyle,
         },
         <CellContent
@@ -251,13 +328,19 @@ export function GalleryGrid({
     paddingBottom: (rows - to) * rowLength,
   };
 
-  useQuietSpinners(node);
+  useQuietAnimations(node);
   const pull = usePullToRefresh(listRef, { refreshing, onRefresh, color: indicatorColor });
 
   // The indicator comes down from under the grid's top edge, cut off above it.
   return (
     <View style={styles.pullArea}>
-      {createElement('div', { 'data-testid': 'gallery-grid', ref: node, style: gridStyle }, cells)}
+      <CellOnScreen.Provider value={cellsOnScreen.onScreen}>
+        {createElement(
+          'div',
+          { 'data-testid': 'gallery-grid', ref: node, style: gridStyle },
+          cells,
+        )}
+      </CellOnScreen.Provider>
       {pull.indicator}
     </View>
   );

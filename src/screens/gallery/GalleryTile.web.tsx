@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import type { ImageSource } from 'expo-image';
-import { memo, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 
 import { useAppConfig } from '../../context/appConfig';
 import { photoPageRoute, useNavContext } from '../../context/navigation';
@@ -10,6 +10,7 @@ import { schemeColor } from '../../config/theme';
 import { actionGate } from '../../services/actionGate';
 import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { usePictureSource } from '../../state/pictureSource';
+import { CellOnScreen } from './cellsOnScreen';
 import { photoTransitionTag, type GalleryTileProps } from './tileProps';
 
 export { photoTransitionTag, type GalleryTileProps } from './tileProps';
@@ -25,14 +26,17 @@ const css = `
 .gallery-tile-picture { position: absolute; inset: 0; z-index: -1; overflow: hidden; opacity: 0;
   transition: opacity 500ms cubic-bezier(0.42, 0, 1, 1); }
 .gallery-tile-picture.gallery-tile-in { opacity: 1; }
+.gallery-tile-picture.gallery-tile-still { transition: none; }
 .gallery-tile-picture img { display: block; width: 100%; height: 100%; object-fit: cover;
   object-position: center; -webkit-user-drag: none; }
 .gallery-tile-picture img.gallery-tile-broken { visibility: hidden; }
 .gallery-tile-centre { position: absolute; inset: 0; z-index: -1; display: flex;
   align-items: center; justify-content: center; pointer-events: none; }
-.gallery-tile-spinner { transition: opacity ${spinnerFadeMs}ms cubic-bezier(0, 0, 0.58, 1); }
+.gallery-tile-centre.gallery-tile-gone { display: none; }
+.gallery-tile-spinner { display: block; width: 20px; height: 20px;
+  animation: gallery-tile-turn 0.75s linear infinite;
+  transition: opacity ${spinnerFadeMs}ms cubic-bezier(0, 0, 0.58, 1); }
 .gallery-tile-spinner.gallery-tile-out { opacity: 0; }
-.gallery-tile-turn { width: 20px; height: 20px; animation: gallery-tile-turn 0.75s linear infinite; }
 @keyframes gallery-tile-turn { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
 `;
 
@@ -45,25 +49,29 @@ function addStyles() {
   document.head.appendChild(sheet);
 }
 
-/** The toolkit's small spinner, drawn the same way: a faint ring and a turning quarter of it. */
-function Spinner({ color }: { color: string }) {
+/**
+ * The toolkit's small spinner, drawn the same way: a faint ring and a turning quarter of it. It
+ * turns and fades out on one element: every element that animates is style work in each frame.
+ */
+function Spinner({ color, out }: { color: string; out: boolean }) {
   return (
     <div role="progressbar" aria-label="Loading" aria-valuemin={0} aria-valuemax={1}>
-      <div className="gallery-tile-turn">
-        <svg width="100%" height="100%" viewBox="0 0 32 32">
-          <circle cx="16" cy="16" r="14" fill="none" strokeWidth="4" stroke={color} opacity={0.2} />
-          <circle
-            cx="16"
-            cy="16"
-            r="14"
-            fill="none"
-            strokeWidth="4"
-            stroke={color}
-            strokeDasharray={80}
-            strokeDashoffset={60}
-          />
-        </svg>
-      </div>
+      <svg
+        className={out ? 'gallery-tile-spinner gallery-tile-out' : 'gallery-tile-spinner'}
+        viewBox="0 0 32 32"
+      >
+        <circle cx="16" cy="16" r="14" fill="none" strokeWidth="4" stroke={color} opacity={0.2} />
+        <circle
+          cx="16"
+          cy="16"
+          r="14"
+          fill="none"
+          strokeWidth="4"
+          stroke={color}
+          strokeDasharray={80}
+          strokeDashoffset={60}
+        />
+      </svg>
     </div>
   );
 }
@@ -91,7 +99,8 @@ export const GalleryTile = memo(function GalleryTile({
           : source.uri,
     [source],
   );
-  // 'fading': the picture is in and the spinner on its way out; 'shown': the picture alone.
+  // 'fading': the picture is in and the spinner on its way out; 'shown': the picture alone (one
+  // that arrived off the screen, shown at once).
   const [phase, setPhase] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
   const shownPhase = picture.failed ? 'failed' : phase;
   // A picture that failed offline is asked for again, and so is its gallery's part of the app.
@@ -102,6 +111,7 @@ export const GalleryTile = memo(function GalleryTile({
   // The faded spinner is hidden on its element, with no render: dozens of tiles loaded together
   // would otherwise draw again, or take their spinners out of the page, in one long frame.
   const spinner = useRef<HTMLDivElement>(null);
+  const onScreen = useContext(CellOnScreen);
   useEffect(() => {
     if (phase !== 'fading') return undefined;
     const timer = setTimeout(() => {
@@ -145,7 +155,11 @@ export const GalleryTile = memo(function GalleryTile({
           key={attempt}
           data-testid={`gallery-tile-image-${index}`}
           className={
-            phase !== 'loading' ? 'gallery-tile-picture gallery-tile-in' : 'gallery-tile-picture'
+            phase === 'loading'
+              ? 'gallery-tile-picture'
+              : phase === 'shown'
+                ? 'gallery-tile-picture gallery-tile-in gallery-tile-still'
+                : 'gallery-tile-picture gallery-tile-in'
           }
         >
           <img
@@ -154,22 +168,20 @@ export const GalleryTile = memo(function GalleryTile({
             draggable={false}
             decoding="async"
             className={shownPhase === 'failed' ? 'gallery-tile-broken' : undefined}
-            onLoad={() => setPhase('fading')}
+            onLoad={() => setPhase(onScreen(index) ? 'fading' : 'shown')}
             onError={() => setPhase('failed')}
           />
         </div>
       )}
-      {(shownPhase === 'loading' || shownPhase === 'fading') && (
+      {shownPhase !== 'failed' && (
         <div
           ref={spinner}
           data-testid={shownPhase === 'loading' ? `gallery-tile-loading-${index}` : undefined}
           className={
-            shownPhase === 'loading'
-              ? 'gallery-tile-centre gallery-tile-spinner'
-              : 'gallery-tile-centre gallery-tile-spinner gallery-tile-out'
+            shownPhase === 'shown' ? 'gallery-tile-centre gallery-tile-gone' : 'gallery-tile-centre'
           }
         >
-          <Spinner color={spinnerColor} />
+          <Spinner color={spinnerColor} out={shownPhase === 'fading'} />
         </div>
       )}
       {shownPhase === 'failed' && (
