@@ -68,46 +68,6 @@ function useQuietAnimations(node: RefObject<HTMLDivElement | null>) {
   }, [node]);
 }
 
-// Later cells are drawn together, just after the frame that shows the first ones. (Not as a
-// transition: the pictures' loads, arriving all the while, would interrupt it and have it start
-// again.) Drawn a few a frame instead, they were still coming in as the user's first fling began,
-// and every frame of it paid for a few: one batch before the fling costs fewer frames than that.
-const waitingCells: (() => void)[] = [];
-
-function drawWaitingCells() {
-  const batch = waitingCells.splice(0, waitingCells.length);
-  for (const show of batch) show();
-}
-
-/** Draws a cell with the next frame's batch; the returned call takes it off the queue. */
-function drawLater(show: () => void): () => void {
-  waitingCells.push(show);
-  if (waitingCells.length === 1) requestAnimationFrame(drawWaitingCells);
-  return () => {
-    const at = waitingCells.indexOf(show);
-    if (at >= 0) waitingCells.splice(at, 1);
-  };
-}
-
-/**
- * A cell's content. Only the cells of the first screen draw theirs at once; the others (below
- * that screen, or brought in later as a long gallery scrolls) draw theirs together just after a
- * frame, so that the first screen is not held back by them.
- */
-function CellContent({
-  later,
-  offScreen,
-  children,
-}: {
-  later: RefObject<boolean>;
-  offScreen: boolean;
-  children: ReactNode;
-}) {
-  const [shown, setShown] = useState(() => !offScreen && !later.current);
-  useEffect(() => (shown ? undefined : drawLater(() => setShown(true))), [shown]);
-  return shown ? children : null;
-}
-
 /**
  * Which cells are off the screen, heard from an intersection observer (worked out by the browser
  * with its own frame, not by a script in each scroll event), and a ref for each cell to watch it.
@@ -263,14 +223,7 @@ export function GalleryGrid({
 
   const cellsOnScreen = useCellsOnScreen();
 
-  // Set once the grid's first cells are in.
-  const laterCells = useRef(false);
-  useEffect(() => {
-    laterCells.current = true;
-  }, []);
-
   const { from, to } = rows > maxRowsAtOnce ? shownRows : { from: 0, to: rows };
-  const firstScreenRows = Math.ceil(screen.height / Math.max(1, rowLength)) + 1;
   const cellStyle = useMemo(
     (): CSSProperties => ({
       position: 'relative',
@@ -283,10 +236,11 @@ export function GalleryGrid({
     }),
     [cellSize],
   );
+  // Every tile is drawn with the first pass: a tile of a few plain elements costs little, and a
+  // batch drawn just after the first frame was still there as the user's first fling began.
   const cells: ReactNode[] = [];
   for (let index = from * columns; index < Math.min(items.length, to * columns); index++) {
     const item = items[index];
-    const row = Math.floor(index / columns);
     cells.push(
       createElement(
         'div',
@@ -297,18 +251,13 @@ export function GalleryGrid({
           ref: cellsOnScreen.watch,
           style: cellStyle,
         },
-        <CellContent
-          later={laterCells}
-          offScreen={row < start.row || row >= start.row + firstScreenRows}
-        >
-          <GalleryTile
-            tileStyle={screenConfig.tileStyle}
-            items={items}
-            index={index}
-            screenConfig={screenConfig}
-            cellSize={cellSize}
-          />
-        </CellContent>,
+        <GalleryTile
+          tileStyle={screenConfig.tileStyle}
+          items={items}
+          index={index}
+          screenConfig={screenConfig}
+          cellSize={cellSize}
+        />,
       ),
     );
   }
