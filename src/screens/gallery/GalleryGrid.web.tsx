@@ -20,6 +20,7 @@ import {
   anchorAt,
   endOfScrollWatcher,
   gridSpacing,
+  heldRows,
   offsetOfAnchor,
   type GalleryGridProps,
 } from './gridScroll';
@@ -35,6 +36,8 @@ export * from './gridScroll';
 // The most rows that hold their tiles at once; a longer gallery holds those around its scroll
 // offset, with the rows before and after them as empty space.
 const maxRowsAtOnce = 60;
+// A long gallery's rows are brought in anew once its top row comes this close to their ends.
+const rowsMargin = maxRowsAtOnce / 4;
 
 /** A grid that has not scrolled for this long is at rest. */
 const restAfterMs = 150;
@@ -96,13 +99,6 @@ function useCellsOnScreen() {
   });
   // Each cell stops being watched as it goes.
   return cells;
-}
-
-/** The rows that hold their tiles, `from` up to `to`, centred on `row` where they can be. */
-function rowWindow(row: number, rows: number): { from: number; to: number } {
-  if (rows <= maxRowsAtOnce) return { from: 0, to: rows };
-  const from = Math.max(0, Math.min(rows - maxRowsAtOnce, row - maxRowsAtOnce / 2));
-  return { from, to: from + maxRowsAtOnce };
 }
 
 /** The gallery's pictures in square cells, `gridColumns` to a row. */
@@ -172,7 +168,8 @@ export function GalleryGrid({
   useLayoutEffect(scrollToStart, [scrollToStart, cellSize]);
   useOnShown(listRef, scrollToStart);
 
-  const [shownRows, setShownRows] = useState(() => rowWindow(start.row, rows));
+  // The row a long gallery's held rows are centred on.
+  const [heldAround, setHeldAround] = useState(start.row);
   const watchScroll = useMemo(() => endOfScrollWatcher(onReachEnd), [onReachEnd]);
   // Reading the offset lays the page out, and while the tiles take their pictures in there is
   // layout to do in most frames: the offset is read when the grid rests, or is about to be
@@ -200,12 +197,13 @@ export function GalleryGrid({
       frame = 0;
       if (rowLength <= 0) return;
       const top = Math.floor(grid.scrollTop / rowLength);
-      const margin = maxRowsAtOnce / 4;
-      setShownRows((now) =>
-        (top < now.from + margin && now.from > 0) || (top > now.to - margin && now.to < rows)
-          ? rowWindow(top, rows)
-          : now,
-      );
+      setHeldAround((row) => {
+        const held = heldRows(row, rows, maxRowsAtOnce);
+        const nearEnd =
+          (top < held.from + rowsMargin && held.from > 0) ||
+          (top > held.to - rowsMargin && held.to < rows);
+        return nearEnd ? top : row;
+      });
     };
     const onScroll = () => {
       startPending.current = false;
@@ -223,7 +221,7 @@ export function GalleryGrid({
 
   const cellsOnScreen = useCellsOnScreen();
 
-  const { from, to } = rows > maxRowsAtOnce ? shownRows : { from: 0, to: rows };
+  const { from, to } = heldRows(heldAround, rows, maxRowsAtOnce);
   const cellStyle = useMemo(
     (): CSSProperties => ({
       position: 'relative',

@@ -81,6 +81,16 @@ export function offsetOfAnchor(
   return Math.max(0, (row + anchor.fraction) * rowLength);
 }
 
+/**
+ * The rows of a grid of `rows` that hold their tiles, `from` up to `to`: all of them up to `most`,
+ * else `most` of them centred on `row` where they can be.
+ */
+export function heldRows(row: number, rows: number, most: number): { from: number; to: number } {
+  if (rows <= most) return { from: 0, to: rows };
+  const from = Math.max(0, Math.min(rows - most, row - Math.floor(most / 2)));
+  return { from, to: from + most };
+}
+
 /** What the page asks of its grid: a jump, and on the web the scrolling element. */
 export interface GridHandle {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
