@@ -234,46 +234,53 @@ export function GalleryGrid({
     }),
     [cellSize],
   );
-  // Every tile is drawn with the first pass: a tile of a few plain elements costs little, and a
-  // batch drawn just after the first frame was still there as the user's first fling began.
-  const cells: ReactNode[] = [];
-  for (let index = from * columns; index < Math.min(items.length, to * columns); index++) {
-    const item = items[index];
-    cells.push(
-      createElement(
-        'div',
-        {
-          key: `${index}:${item?.image.path}`,
-          'data-testid': `gallery-cell-${index}`,
-          'data-index': index,
-          ref: cellsOnScreen.watch,
-          style: cellStyle,
-        },
-        <GalleryTile
-          tileStyle={screenConfig.tileStyle}
-          items={items}
-          index={index}
-          screenConfig={screenConfig}
-          cellSize={cellSize}
-        />,
-      ),
-    );
-  }
-
-  const gridStyle: CSSProperties = {
-    flex: '1 1 0%',
-    minHeight: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    display: 'grid',
-    gridTemplateColumns: `repeat(${columns}, ${cellSize}px)`,
-    gridAutoRows: cellSize,
-    gap: gridSpacing,
-    alignContent: 'start',
-    // The rows without their tiles, of a long gallery.
-    paddingTop: from * rowLength,
-    paddingBottom: (rows - to) * rowLength,
-  };
+  // The cells are made again only when they change: a pull's indicator, drawn after the finger,
+  // renders this component in each step of the pull, which then leaves the cells as they were.
+  const cells = useMemo(() => {
+    // Every tile is drawn with the first pass: a tile of a few plain elements costs little, and a
+    // batch drawn just after the first frame was still there as the user's first fling began.
+    const made: ReactNode[] = [];
+    for (let index = from * columns; index < Math.min(items.length, to * columns); index++) {
+      const item = items[index];
+      made.push(
+        createElement(
+          'div',
+          {
+            key: `${index}:${item?.image.path}`,
+            'data-testid': `gallery-cell-${index}`,
+            'data-index': index,
+            ref: cellsOnScreen.watch,
+            style: cellStyle,
+          },
+          <GalleryTile
+            tileStyle={screenConfig.tileStyle}
+            items={items}
+            index={index}
+            screenConfig={screenConfig}
+            cellSize={cellSize}
+          />,
+        ),
+      );
+    }
+    return made;
+  }, [cellSize, cellStyle, cellsOnScreen, columns, from, items, screenConfig, to]);
+  const gridStyle = useMemo(
+    (): CSSProperties => ({
+      flex: '1 1 0%',
+      minHeight: 0,
+      overflowX: 'hidden',
+      overflowY: 'auto',
+      display: 'grid',
+      gridTemplateColumns: `repeat(${columns}, ${cellSize}px)`,
+      gridAutoRows: cellSize,
+      gap: gridSpacing,
+      alignContent: 'start',
+      // The rows without their tiles, of a long gallery.
+      paddingTop: from * rowLength,
+      paddingBottom: (rows - to) * rowLength,
+    }),
+    [cellSize, columns, from, rowLength, rows, to],
+  );
 
   useQuietAnimations(node);
   const pull = usePullToRefresh(listRef, { refreshing, onRefresh, color: indicatorColor });
