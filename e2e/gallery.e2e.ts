@@ -475,3 +475,77 @@ test('a pull down from the grid top shows the refresh indicator and reloads; oth
     await app.close();
   }
 });
+
+test('the tiles on screen fade their pictures in; a picture that arrives off the screen is shown at once', async () => {
+  const app = await openApp(quietHours, {
+    ...phone,
+    deviceScaleFactor: 2.625,
+    // Each frame, the tiles whose picture layer runs a fade.
+    prepare: async (context) => {
+      await context.addInitScript(() => {
+        const w = window as unknown as { fading: Set<number> };
+        w.fading = new Set();
+        const look = () => {
+          for (const a of document.getAnimations()) {
+            const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+            const layer = target?.closest('[data-testid^="gallery-tile-image-"]');
+            if (layer) w.fading.add(Number(layer.getAttribute('data-testid')!.split('-').pop()));
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-image-0').waitFor({ timeout: 20000 });
+    const grid = page.getByTestId('gallery-grid');
+    const { cells, onFirstScreen } = await grid.evaluate((g) => {
+      const bottom = g.getBoundingClientRect().bottom;
+      const all = Array.from(g.querySelectorAll('[data-testid^="gallery-cell-"]'));
+      return {
+        cells: all.length,
+        onFirstScreen: all.filter((c) => c.getBoundingClientRect().top < bottom).length,
+      };
+    });
+    expect(cells).toBeGreaterThan(onFirstScreen * 2);
+    // Every picture in.
+    await page.waitForFunction(
+      (n) =>
+        Array.from(document.querySelectorAll('[data-testid^="gallery-tile-image-"] img')).filter(
+          (img) => (img as HTMLImageElement).complete,
+        ).length === n,
+      cells,
+      { timeout: 20000 },
+    );
+    await page.waitForTimeout(1200);
+    // The tiles well below the first screen (a screen's worth of them on), after a scroll there.
+    const below = Array.from(
+      { length: cells - onFirstScreen * 2 },
+      (_, i) => i + onFirstScreen * 2,
+    );
+    await grid.evaluate((g) => g.scrollTo({ top: g.scrollHeight }));
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate((indexes) => {
+      const opacity = (i: number) =>
+        Number(
+          getComputedStyle(document.querySelector(`[data-testid="gallery-tile-image-${i}"]`)!)
+            .opacity,
+        );
+      return {
+        fading: [...(window as unknown as { fading: Set<number> }).fading].sort((a, b) => a - b),
+        shown: indexes.filter((i) => opacity(i) === 1).length,
+        spinners: document.querySelectorAll('[data-testid^="gallery-tile-loading-"]').length,
+      };
+    }, below);
+    expect(seen).toEqual({
+      fading: Array.from({ length: onFirstScreen }, (_, i) => i),
+      shown: below.length,
+      spinners: 0,
+    });
+    await app.screenshot('gallery-scrolled-to-end');
+  } finally {
+    await app.close();
+  }
+});

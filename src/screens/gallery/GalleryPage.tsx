@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../context/phoneColumn';
 import { useAppConfig } from '../../context/appConfig';
 import { toCssColor } from '../../config/color';
-import {
-  ConfigContentSource,
-  type GalleryScreenConfig,
-  type PhotoItem,
-} from '../../config/records';
+import { ConfigContentSource, type GalleryScreenConfig } from '../../config/records';
 import { schemeColor } from '../../config/theme';
 import { developerLog, log } from '../../log';
 import { useRetryOnReconnect } from '../../services/reconnect';
@@ -18,7 +14,7 @@ import { ErrorView } from '../../shell/ErrorView';
 import { ScreenScaffold } from '../../shell/ScreenScaffold';
 import { useSnackBar } from '../../shell/snackBar';
 import { GalleryCubit } from './GalleryCubit';
-import { AnchorKeeper, GalleryGrid, topAnchor } from './GalleryGrid';
+import { AnchorKeeper, GalleryGrid, topAnchor, type GridHandle } from './GalleryGrid';
 import { useReleasePicturesOnLeave } from './keptPictures';
 import {
   GalleryConnectionRestored,
@@ -111,7 +107,7 @@ function GalleryBody({ config }: { config: GalleryScreenConfig }) {
   const theme = config.theme ?? appConfig.theme;
   const spinnerColor = toCssColor(schemeColor(theme.colorScheme, 3));
   const { width, height } = useScreenSize();
-  const listRef = useRef<FlatList<PhotoItem>>(null);
+  const listRef = useRef<GridHandle>(null);
   // Outlives the grid, which a load after a rotation or a resize replaces by the spinner.
   const [anchor] = useState(() => new AnchorKeeper());
   const [refreshing, setRefreshing] = useState(false);

@@ -1,10 +1,5 @@
 import type { RefObject } from 'react';
-import type { FlatList } from 'react-native';
-
-import type { PhotoItem } from '../../config/records';
+import type { GridHandle } from './gridScroll';
 
 /** Phones lay out a covered screen as it is: nothing to catch up on. */
-export function useOnShown(
-  _listRef: RefObject<FlatList<PhotoItem> | null>,
-  _onShown: () => void,
-): void {}
+export function useOnShown(_listRef: RefObject<GridHandle | null>, _onShown: () => void): void {}

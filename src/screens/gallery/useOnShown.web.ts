@@ -1,7 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
-
-import type { PhotoItem } from '../../config/records';
+import type { GridHandle } from './gridScroll';
 
 /**
  * Calls `onShown` each time the list's element gets a size again after it had none. The browser
@@ -9,10 +7,7 @@ import type { PhotoItem } from '../../config/records';
  * only after the next paint, which would show the list at its top for a frame. A resize observer
  * is heard after layout and before paint.
  */
-export function useOnShown(
-  listRef: RefObject<FlatList<PhotoItem> | null>,
-  onShown: () => void,
-): void {
+export function useOnShown(listRef: RefObject<GridHandle | null>, onShown: () => void): void {
   const latest = useRef(onShown);
   useEffect(() => {
     latest.current = onShown;

@@ -1,7 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { FlatList } from 'react-native';
-
-import type { PhotoItem } from '../../config/records';
+import type { GridHandle } from './gridScroll';
 
 export interface PullToRefresh {
   /** Props for the list: its own refresh control, where the platform has one. */
@@ -15,7 +13,7 @@ export interface PullToRefresh {
 
 /** Phones pull the list down with the list's own refresh control. */
 export function usePullToRefresh(
-  _listRef: RefObject<FlatList<PhotoItem> | null>,
+  _listRef: RefObject<GridHandle | null>,
   {
     refreshing,
     onRefresh,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, type FlatList } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 
-import type { PhotoItem } from '../../config/records';
+import type { GridHandle } from './gridScroll';
 import type { PullToRefresh } from './usePullToRefresh';
 import {
   PullGesture,
@@ -17,7 +17,7 @@ const dismissMs = 200;
 
 type Phase = 'idle' | 'pulling' | 'refreshing';
 
-function scrollNodeOf(list: FlatList<PhotoItem> | null): HTMLElement | null {
+function scrollNodeOf(list: GridHandle | null): HTMLElement | null {
   const node: unknown = list?.getScrollableNode();
   return node instanceof HTMLElement ? node : null;
 }
@@ -28,7 +28,7 @@ function scrollNodeOf(list: FlatList<PhotoItem> | null): HTMLElement | null {
  * far enough down, the indicator spins until `onRefresh` has settled, else it slides back.
  */
 export function usePullToRefresh(
-  listRef: RefObject<FlatList<PhotoItem> | null>,
+  listRef: RefObject<GridHandle | null>,
   { onRefresh, color }: { refreshing: boolean; onRefresh: () => Promise<unknown>; color: string },
 ): PullToRefresh {
   const [phase, setPhase] = useState<Phase>('idle');
