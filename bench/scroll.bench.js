@@ -24,6 +24,8 @@ const targetDroppedShare = 0.02;
 const flingStep = 80;
 const flingGapMs = 250;
 const maxFlings = 20;
+// A frame, in seconds: the finger's pace.
+const frameS = 0.016;
 
 /** The tile renditions the app picks for its cells on this screen, newest picture first. */
 function tileUrls() {
@@ -67,7 +69,9 @@ function plainPage(urls) {
   header { height: 56px; flex: none; background: #eee; }
   .grid { flex: 1; overflow-y: auto; display: grid; grid-template-columns: 1fr 1fr; gap: 4px;
     align-content: start; }
-  .cell { aspect-ratio: 1; overflow: hidden; }
+  /* Square cells of the app's size: a clipped cell's height cannot come from aspect-ratio alone
+     in a grid row (its rows collapse and the page hardly scrolls). */
+  .cell { height: calc((100vw - 4px) / 2); overflow: hidden; }
   .cell img { width: 100%; height: 100%; object-fit: cover; display: block; }
 </style></head><body><header></header>
 <div class="grid" data-testid="gallery-grid">${cells}</div></body></html>`;
@@ -131,17 +135,23 @@ async function measure(browser, address, firstTile, plainHtml) {
     );
     await page.evaluate(countFrames);
     // A quick finger: 6 moves a frame apart, let go while moving, so that the grid flies on.
+    // Each touch carries the finger's own time, as a touch screen stamps it: the browser takes
+    // the fling's speed from those times, whenever the page gets round to the events (each send
+    // waits for the page, which on a busy page made the finger slow down and the fling drop).
     const fling = async (up) => {
       const x = viewport.width / 2;
       const from = up ? 250 : 750;
       const step = up ? flingStep : -flingStep;
       const point = (i) => [{ x, y: from + step * i }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+      const touch = (type, i, touchPoints) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: start + i * frameS });
+      const start = Date.now() / 1000;
+      await touch('touchStart', 0, point(0));
       for (let i = 1; i <= 6; i++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+        await touch('touchMove', i, point(i));
         await page.waitForTimeout(16);
       }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch('touchEnd', 6.1, []);
       await page.waitForTimeout(flingGapMs);
     };
     const scrollTop = () =>
