@@ -227,10 +227,9 @@ export function GalleryGrid({
       position: 'relative',
       width: cellSize,
       height: cellSize,
-      // A cell off the screen skips style, layout and paint: a fling over cells that are still
-      // taking their pictures in then pays only for the cells it shows.
-      contentVisibility: 'auto',
-      containIntrinsicSize: `${cellSize}px ${cellSize}px`,
+      // No content-visibility: cells switched in and out of it as a fling brings them on screen
+      // cost layout and paint in the very frames the fling needs (more than twice the frames
+      // dropped).
     }),
     [cellSize],
   );
