@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
 import {
@@ -12,16 +11,24 @@ import {
 } from 'react-native';
 
 import { useAppConfig } from '../../context/appConfig';
-import { photoPageRoute, useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import { schemeColor } from '../../config/theme';
-import { actionGate } from '../../services/actionGate';
 import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { usePictureSource } from '../../state/pictureSource';
 import { TileImage } from './TileImage';
-import { photoTransitionTag, type GalleryTileProps } from './tileProps';
+import {
+  photoTransitionTag,
+  type GalleryTileProps,
+  TileErrorIcon,
+  useOpenPhotoPage,
+} from './tileShared';
 
-export { photoTransitionTag, type GalleryTileProps } from './tileProps';
+export {
+  photoTransitionTag,
+  type GalleryTileProps,
+  TileErrorIcon,
+  useOpenPhotoPage,
+} from './tileShared';
 
 const spinnerFadeOut = { duration: 1000, easing: Easing.bezier(0, 0, 0.58, 1) };
 const pictureFadeIn = { duration: 500, easing: Easing.bezier(0.42, 0, 1, 1) };
@@ -33,7 +40,6 @@ export const GalleryTile = memo(function GalleryTile({
   screenConfig,
   cellSize,
 }: GalleryTileProps) {
-  const nav = useNavContext();
   const appConfig = useAppConfig();
   const theme = screenConfig.theme ?? appConfig.theme;
   const item = items[index];
@@ -65,11 +71,7 @@ export const GalleryTile = memo(function GalleryTile({
     });
   };
 
-  const openPhotoPage = () => {
-    void actionGate().runGated(screenConfig, () =>
-      nav.push(photoPageRoute, { gallery: screenConfig.route, index }),
-    );
-  };
+  const openPhotoPage = useOpenPhotoPage(screenConfig, index);
 
   const tag = photoTransitionTag(index);
   // Read by a shared-element transition where one is available.
@@ -112,13 +114,7 @@ export const GalleryTile = memo(function GalleryTile({
         )}
         {shownPhase === 'failed' && (
           <View style={styles.centre} testID={`gallery-tile-error-${index}`}>
-            <MaterialIcons
-              name="error"
-              size={24}
-              color={toCssColor(schemeColor(theme.colorScheme, 7))}
-              accessibilityRole="image"
-              accessibilityLabel="Picture not available"
-            />
+            <TileErrorIcon theme={theme} />
           </View>
         )}
       </View>

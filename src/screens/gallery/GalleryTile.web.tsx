@@ -1,19 +1,26 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import type { ImageSource } from 'expo-image';
 import { memo, useContext, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 
 import { useAppConfig } from '../../context/appConfig';
-import { photoPageRoute, useNavContext } from '../../context/navigation';
 import { toCssColor } from '../../config/color';
 import { schemeColor } from '../../config/theme';
-import { actionGate } from '../../services/actionGate';
 import { useReloadKeyOnReconnect } from '../../services/reconnect';
 import { usePictureSource } from '../../state/pictureSource';
 import { CellOnScreen } from './cellsOnScreen';
-import { photoTransitionTag, type GalleryTileProps } from './tileProps';
+import {
+  photoTransitionTag,
+  type GalleryTileProps,
+  TileErrorIcon,
+  useOpenPhotoPage,
+} from './tileShared';
 
-export { photoTransitionTag, type GalleryTileProps } from './tileProps';
+export {
+  photoTransitionTag,
+  type GalleryTileProps,
+  TileErrorIcon,
+  useOpenPhotoPage,
+} from './tileShared';
 
 // A grid mounts dozens of tiles as it opens, while the user may already fling it: on the web a tile
 // is a few plain elements with shared classes, its fades the browser's own transitions. (The
@@ -84,7 +91,6 @@ export const GalleryTile = memo(function GalleryTile({
   cellSize,
 }: GalleryTileProps) {
   addStyles();
-  const nav = useNavContext();
   const appConfig = useAppConfig();
   const theme = screenConfig.theme ?? appConfig.theme;
   const item = items[index];
@@ -120,11 +126,7 @@ export const GalleryTile = memo(function GalleryTile({
     return () => clearTimeout(timer);
   }, [phase]);
 
-  const openPhotoPage = () => {
-    void actionGate().runGated(screenConfig, () =>
-      nav.push(photoPageRoute, { gallery: screenConfig.route, index }),
-    );
-  };
+  const openPhotoPage = useOpenPhotoPage(screenConfig, index);
   // As a button: Enter presses at once, Space when it is let go (and does not scroll the grid).
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' && !e.repeat) openPhotoPage();
@@ -186,13 +188,7 @@ export const GalleryTile = memo(function GalleryTile({
       )}
       {shownPhase === 'failed' && (
         <div className="gallery-tile-centre" data-testid={`gallery-tile-error-${index}`}>
-          <MaterialIcons
-            name="error"
-            size={24}
-            color={toCssColor(schemeColor(theme.colorScheme, 7))}
-            accessibilityRole="image"
-            accessibilityLabel="Picture not available"
-          />
+          <TileErrorIcon theme={theme} />
         </div>
       )}
     </div>
