@@ -18,23 +18,34 @@ async function copyCard(page: Page, n: number): Promise<[number, number]> {
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
-/** Holds the page's scripts until `release` is called. */
-function holdScripts() {
+/**
+ * The dashboard's address opened with the page's scripts held (the page still loading) until
+ * `release` is called.
+ */
+async function openWithScriptsHeld(options: Parameters<typeof openApp>[1] = {}) {
   const held: Route[] = [];
   let holding = true;
-  return {
-    async prepare(context: import('playwright-core').BrowserContext) {
+  const app = await openApp(dashboardPath, {
+    ...phone,
+    ...options,
+    waitUntil: 'commit',
+    prepare: async (context) => {
       await context.route(/\.js$/, (route) => {
         if (holding) held.push(route);
         else void route.continue();
       });
     },
-    release() {
-      holding = false;
-      for (const r of held.splice(0)) void r.continue();
-    },
+  });
+  const release = () => {
+    holding = false;
+    for (const r of held.splice(0)) void r.continue();
   };
+  return { app, release };
 }
+
+/** Waits until the copy is gone. */
+const copyGone = (page: Page, timeout: number) =>
+  page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, { timeout });
 
 const copyUp = (page: Page) =>
   page.evaluate(() => Boolean(document.getElementById('predrawn')?.firstChild));
@@ -61,14 +72,7 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
   ])(
     '%s: the dashboard shows with its pictures before any code, and the app takes over',
     async (_, width, ratio) => {
-      const scripts = holdScripts();
-      const app = await openApp(dashboardPath, {
-        ...phone,
-        width,
-        deviceScaleFactor: ratio,
-        waitUntil: 'commit',
-        prepare: (context) => scripts.prepare(context),
-      });
+      const { app, release } = await openWithScriptsHeld({ width, deviceScaleFactor: ratio });
       try {
         const { page } = app;
         await page.waitForFunction(
@@ -101,11 +105,9 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
         expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
         await app.screenshot(`predrawn-${width}`);
 
-        scripts.release();
+        release();
         // Gone with the app's dashboard drawn, well before the page's 15 s fallback.
-        await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
-          timeout: 8000,
-        });
+        await copyGone(page, 8000);
         await page.getByTestId('header-menu-button').waitFor({ timeout: 5000 });
         // The copy showed the very pictures the app draws on this screen.
         const live = await picturesIn(page, '#root');
@@ -117,13 +119,7 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
   );
 
   test('a tap on the copy before the code is in opens that card once the app is drawn', async () => {
-    const scripts = holdScripts();
-    const app = await openApp(dashboardPath, {
-      ...phone,
-      deviceScaleFactor: 2.625,
-      waitUntil: 'commit',
-      prepare: (context) => scripts.prepare(context),
-    });
+    const { app, release } = await openWithScriptsHeld({ deviceScaleFactor: 2.625 });
     try {
       const { page } = app;
       const at = await copyCard(page, 1);
@@ -132,7 +128,7 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
       await page.waitForTimeout(80);
       await page.touchscreen.tap(...at);
       expect(await copyUp(page)).toBe(true);
-      scripts.release();
+      release();
       // The tapped card's gallery.
       await page.waitForURL((url) => url.pathname === secondCardGallery, { timeout: 20000 });
       await page.getByTestId('gallery-tile-0').waitFor({ timeout: 15000 });
@@ -151,9 +147,7 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
     try {
       const { page } = app;
       await page.getByTestId('header-menu-button').waitFor({ timeout: 15000 });
-      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
-        timeout: 20000,
-      });
+      await copyGone(page, 20000);
       await page.waitForLoadState('networkidle');
       const pictures = await page.evaluate(() =>
         performance
@@ -203,21 +197,14 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
       failing = false;
       await app.context.setOffline(false);
       await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
-      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
-        timeout: 8000,
-      });
+      await copyGone(page, 8000);
     } finally {
       await app.close();
     }
   });
 
   test('turned while it shows, the copy is the one for the new width and an earlier tap is forgotten', async () => {
-    const scripts = holdScripts();
-    const app = await openApp(dashboardPath, {
-      ...phone,
-      waitUntil: 'commit',
-      prepare: (context) => scripts.prepare(context),
-    });
+    const { app, release } = await openWithScriptsHeld();
     try {
       const { page } = app;
       await page.touchscreen.tap(...(await copyCard(page, 1)));
@@ -230,11 +217,9 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
         null,
         { timeout: 2000 },
       );
-      scripts.release();
+      release();
       await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
-      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
-        timeout: 8000,
-      });
+      await copyGone(page, 8000);
       await page.waitForTimeout(1000);
       expect(new URL(page.url()).pathname).toBe(dashboardPath);
     } finally {
@@ -246,22 +231,15 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
     ['a swipe', 'swipe'],
     ['a key', 'key'],
   ])('a tap on the copy followed by %s before the code is in opens nothing', async (_, then) => {
-    const scripts = holdScripts();
-    const app = await openApp(dashboardPath, {
-      ...phone,
-      waitUntil: 'commit',
-      prepare: (context) => scripts.prepare(context),
-    });
+    const { app, release } = await openWithScriptsHeld();
     try {
       const { page } = app;
       const [x, y] = await copyCard(page, 1);
       await page.touchscreen.tap(x, y);
       if (then === 'swipe') await swipe(page, [x, y + 200], [x, y - 100]);
       else await page.keyboard.press('Escape');
-      scripts.release();
-      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
-        timeout: 20000,
-      });
+      release();
+      await copyGone(page, 20000);
       await page.waitForTimeout(1000);
       expect(new URL(page.url()).pathname).toBe(dashboardPath);
     } finally {
@@ -270,19 +248,14 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
   });
 
   test('a menu tap on the copy opens the drawer as a touch does: no focus ring', async () => {
-    const scripts = holdScripts();
-    const app = await openApp(dashboardPath, {
-      ...phone,
-      waitUntil: 'commit',
-      prepare: (context) => scripts.prepare(context),
-    });
+    const { app, release } = await openWithScriptsHeld();
     try {
       const { page } = app;
       const menu = page.locator('#predrawn [data-predrawn-id="header-menu-button"]');
       await menu.waitFor({ timeout: 15000 });
       const box = (await menu.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      scripts.release();
+      release();
       await page.getByTestId('app-drawer').waitFor({ state: 'visible', timeout: 20000 });
       await page.waitForTimeout(800);
       expect(
@@ -321,9 +294,7 @@ describe("the dashboard's address drawn ahead of the app's code", () => {
       failing = false;
       await app.context.setOffline(false);
       await page.getByTestId('header-menu-button').waitFor({ timeout: 20000 });
-      await page.waitForFunction(() => !document.getElementById('predrawn')?.firstChild, null, {
-        timeout: 8000,
-      });
+      await copyGone(page, 8000);
     } finally {
       await app.close();
     }
